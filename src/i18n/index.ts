@@ -1,0 +1,2 @@
+// Filled as the layer is built; other layers import it only through this file.
+export {};

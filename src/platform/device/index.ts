@@ -1,0 +1,3 @@
+export { device } from './device';
+export { parseDeviceQuery } from './query';
+export type { DeviceKind, DeviceProfile } from './types';

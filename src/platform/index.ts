@@ -1,0 +1,4 @@
+export * from './alerts';
+export * from './device';
+export * from './tv';
+export * from './page';

@@ -1,0 +1,1 @@
+export { pageParam } from './page';
