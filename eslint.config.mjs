@@ -21,8 +21,16 @@ const layerZones = [
   { target: './src/uikit', from: './src/core', message: 'The kit never imports core.' },
   { target: './src/i18n', from: './src/app', message: 'i18n never imports the app.' },
   { target: './src/i18n', from: './src/uikit', message: 'i18n never imports the kit.' },
-  { target: './src/platform', from: ['./src/app', './src/core', './src/uikit', './src/i18n'], message: 'Platform layers stand alone.' },
-  { target: './src', from: ['./local-service', './e2e'], message: 'The app never imports test tools.' },
+  {
+    target: './src/platform',
+    from: ['./src/app', './src/core', './src/uikit', './src/i18n'],
+    message: 'Platform layers stand alone.',
+  },
+  {
+    target: './src',
+    from: ['./local-service', './e2e'],
+    message: 'The app never imports test tools.',
+  },
 ];
 
 export default tseslint.config(
@@ -40,7 +48,10 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
       'import-x/no-cycle': ['error', { maxDepth: 4 }],
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
   },
@@ -53,7 +64,11 @@ export default tseslint.config(
         'error',
         {
           paths: [
-            { name: 'react-native', importNames: ['Platform', 'Alert', 'BackHandler'], message: 'Use src/platform.' },
+            {
+              name: 'react-native',
+              importNames: ['Platform', 'Alert', 'BackHandler'],
+              message: 'Use src/platform.',
+            },
             { name: 'expo-device', message: 'Use src/platform/device.' },
             { name: 'expo-application', message: 'Use src/platform/device.' },
           ],

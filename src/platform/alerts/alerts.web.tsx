@@ -26,19 +26,15 @@ export function AlertHost() {
   if (!alert) return null;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => queue.cancel(alert.id)}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => queue.cancel(alert.id)}
-        focusable={false}
-        accessible={false}
-      >
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={() => queue.cancel(alert.id)}
+          tabIndex={-1}
+          accessible={false}
+        />
         <TVFocusScope style={styles.box}>
-          <Pressable
-            role="alertdialog"
-            aria-label={alert.title}
-            focusable={false}
-            style={styles.inner}
-          >
+          <View role="alertdialog" aria-label={alert.title} style={styles.inner}>
             <Text style={styles.title}>{alert.title}</Text>
             {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
             <View style={styles.buttons}>
@@ -63,9 +59,9 @@ export function AlertHost() {
                 </Pressable>
               ))}
             </View>
-          </Pressable>
+          </View>
         </TVFocusScope>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -76,10 +72,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
-    cursor: 'auto',
   },
   box: { width: '86%', maxWidth: 420 },
-  inner: { backgroundColor: '#26262b', borderRadius: 12, padding: 20, cursor: 'auto' },
+  inner: { backgroundColor: '#26262b', borderRadius: 12, padding: 20 },
   title: { color: '#ffffff', fontSize: 18, fontWeight: '700', marginBottom: 8 },
   message: { color: '#d4d4d8', fontSize: 15, lineHeight: 21, marginBottom: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },

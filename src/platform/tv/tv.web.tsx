@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { device } from '../device';
 import { BackStack } from './backStack';
@@ -90,20 +90,25 @@ export function TVFocusScope({
   testID,
 }: TVFocusScopeProps) {
   const ref = useRef<View>(null);
-  useEffect(() => {
+  // A layout effect, so that the scope is still in the page when it closes and can hand the focus back.
+  useLayoutEffect(() => {
     const element = asElement(ref.current);
     if (!active || !element || !device.isTV) return undefined;
     const previous = asElement(document.activeElement);
     const pop = pushScope(element);
-    if (autoFocus && !element.contains(document.activeElement)) {
-      const first = initialFocusIn(element);
-      if (first) focusElement(first);
-    }
-    return () => {
-      pop();
-      if (previous && isFocusable(previous) && element.contains(document.activeElement)) {
-        focusElement(previous);
+    // After the frame, so that a modal's own focus handling has run first.
+    const frame = requestAnimationFrame(() => {
+      if (autoFocus && !element.contains(document.activeElement)) {
+        const first = initialFocusIn(element);
+        if (first) focusElement(first);
       }
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      pop();
+      const focus = document.activeElement;
+      const lost = !focus || focus === document.body || element.contains(focus);
+      if (lost && previous && isFocusable(previous)) focusElement(previous);
     };
   }, [active, autoFocus]);
   return (

@@ -1,0 +1,134 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { isJsonObject, type JsonObject, type JsonValue } from './json';
+import { findUnknownPlaceholders, substituteBase, substituteNow } from './placeholders';
+
+const PAGE_FILE = /^page-([a-z0-9-]+)\.json$/;
+
+export interface Fixtures {
+  config: JsonObject;
+  references: JsonObject;
+  app: JsonObject;
+  /** Page slug → page, with section items already resolved from the item list. */
+  pages: ReadonlyMap<string, JsonValue>;
+}
+
+class FixtureError extends Error {
+  constructor(file: string, problem: string) {
+    super(`Fixture ${file}: ${problem}`);
+    this.name = 'FixtureError';
+  }
+}
+
+function readJson(dir: string, file: string): JsonValue {
+  const text = readFileSync(join(dir, file), 'utf8');
+  try {
+    return JSON.parse(text) as JsonValue;
+  } catch (error) {
+    throw new FixtureError(file, error instanceof Error ? error.message : String(error));
+  }
+}
+
+function readObject(dir: string, file: string): JsonObject {
+  const value = readJson(dir, file);
+  if (!isJsonObject(value)) throw new FixtureError(file, 'must be a JSON object');
+  return value;
+}
+
+function indexItems(value: JsonValue): Map<string, JsonObject> {
+  if (!Array.isArray(value)) throw new FixtureError('items.json', 'must be an array of items');
+  const items = new Map<string, JsonObject>();
+  for (const item of value) {
+    const id = isJsonObject(item) ? item.id : undefined;
+    if (!isJsonObject(item) || (typeof id !== 'string' && typeof id !== 'number')) {
+      throw new FixtureError('items.json', 'every item needs an id');
+    }
+    if (items.has(String(id))) throw new FixtureError('items.json', `duplicate item id ${id}`);
+    items.set(String(id), item);
+  }
+  return items;
+}
+
+// Pages list item ids so one item can appear on several pages without copies drifting apart.
+function resolvePage(file: string, page: JsonValue, items: Map<string, JsonObject>): JsonValue {
+  if (!isJsonObject(page) || !Array.isArray(page.sections)) {
+    throw new FixtureError(file, 'must be an object with a "sections" array');
+  }
+  const sections = page.sections.map((section) => {
+    if (!isJsonObject(section) || !Array.isArray(section.items)) {
+      throw new FixtureError(file, 'every section needs an "items" array of item ids');
+    }
+    const resolved = section.items.map((ref) => {
+      const item =
+        typeof ref === 'string' || typeof ref === 'number' ? items.get(String(ref)) : undefined;
+      if (!item)
+        throw new FixtureError(
+          file,
+          `section ${String(section.slug)} lists unknown item ${JSON.stringify(ref)}`,
+        );
+      return item;
+    });
+    return { ...section, items: resolved };
+  });
+  return { ...page, sections };
+}
+
+/** Reads and checks every fixture once; throws on any malformed file so mistakes surface at start. */
+export function loadFixtures(dir: string): Fixtures {
+  const items = indexItems(readJson(dir, 'items.json'));
+  const pages = new Map<string, JsonValue>();
+  for (const file of readdirSync(dir).sort()) {
+    const slug = PAGE_FILE.exec(file)?.[1];
+    if (slug) pages.set(slug, resolvePage(file, readJson(dir, file), items));
+  }
+  return {
+    config: readObject(dir, 'config.json'),
+    references: readObject(dir, 'references.json'),
+    app: readObject(dir, 'app.json'),
+    pages,
+  };
+}
+
+/** Fixtures bound to the server's base URL; each read fills in times for the given moment. */
+export class Catalogue {
+  private readonly bound: Fixtures;
+
+  constructor(fixtures: Fixtures, base: string) {
+    const bind = <T extends JsonValue>(name: string, value: T): T => {
+      const result = substituteBase(value, base) as T;
+      const unknown = findUnknownPlaceholders(result);
+      if (unknown.length > 0)
+        throw new FixtureError(name, `unknown placeholder in ${unknown.join(', ')}`);
+      return result;
+    };
+    this.bound = {
+      config: bind('config.json', fixtures.config),
+      references: bind('references.json', fixtures.references),
+      app: bind('app.json', fixtures.app),
+      pages: new Map(
+        [...fixtures.pages].map(([slug, page]) => [slug, bind(`page-${slug}.json`, page)]),
+      ),
+    };
+  }
+
+  config(nowSeconds: number): JsonObject {
+    return substituteNow(this.bound.config, nowSeconds) as JsonObject;
+  }
+
+  references(nowSeconds: number): JsonObject {
+    return substituteNow(this.bound.references, nowSeconds) as JsonObject;
+  }
+
+  app(nowSeconds: number): JsonObject {
+    return substituteNow(this.bound.app, nowSeconds) as JsonObject;
+  }
+
+  page(slug: string, nowSeconds: number): JsonValue | undefined {
+    const page = this.bound.pages.get(slug);
+    return page === undefined ? undefined : substituteNow(page, nowSeconds);
+  }
+
+  pageSlugs(): string[] {
+    return [...this.bound.pages.keys()];
+  }
+}

@@ -1,0 +1,33 @@
+// The local service and the web app against it, for development.
+import { spawn } from 'node:child_process';
+import { ensurePackages } from './setup.mjs';
+
+ensurePackages();
+
+const servicePort = process.env.LOCAL_SERVICE_PORT ?? '4010';
+const webPort = process.env.WEB_PORT ?? '8081';
+const apiUrl = `http://127.0.0.1:${servicePort}`;
+
+const children = [
+  spawn('npx', ['tsx', 'local-service/src/main.ts', '--port', servicePort], { stdio: 'inherit' }),
+  spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none', EXPO_PUBLIC_API_URL: apiUrl },
+  }),
+];
+
+console.log(
+  `\nOpen http://localhost:${webPort} (phone); add ?device=tablet, ?device=androidtv or ?device=tvos for the other profiles.\n`,
+);
+
+function stop() {
+  for (const child of children) child.kill('SIGTERM');
+}
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+for (const child of children) {
+  child.on('exit', (code) => {
+    stop();
+    process.exitCode = code ?? 0;
+  });
+}
