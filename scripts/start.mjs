@@ -12,7 +12,14 @@ const children = [
   spawn('npx', ['tsx', 'local-service/src/main.ts', '--port', servicePort], { stdio: 'inherit' }),
   spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none', EXPO_PUBLIC_API_URL: apiUrl },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      BROWSER: 'none',
+      // Expo would otherwise rewrite the tsconfig files it finds.
+      EXPO_NO_TYPESCRIPT_SETUP: '1',
+      EXPO_PUBLIC_API_URL: apiUrl,
+    },
   }),
 ];
 

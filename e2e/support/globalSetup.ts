@@ -36,6 +36,7 @@ export default async function globalSetup() {
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
     EXPO_OFFLINE: '1',
     CI: '1',
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
     EXPO_PUBLIC_ENV: 'test',
     EXPO_PUBLIC_API_URL: service.url,
   });
