@@ -20,7 +20,16 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      testPathIgnorePatterns: ['/node_modules/', '/__tests__/support/', '\\.integration\\.test\\.'],
       transformIgnorePatterns: [`node_modules/(?!(${esmAllowList}))`],
+    },
+    {
+      // The client against the real local service, over real sockets.
+      displayName: 'integration',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.integration.test.ts'],
+      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
       displayName: 'service',

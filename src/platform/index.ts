@@ -2,3 +2,5 @@ export * from './alerts';
 export * from './device';
 export * from './tv';
 export * from './page';
+export * from './http';
+export * from './storage';

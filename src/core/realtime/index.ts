@@ -1,0 +1,10 @@
+export { RealTime } from './RealTime';
+export type {
+  MessageEventLike,
+  RealTimeLogger,
+  RealTimeOptions,
+  SubscriberId,
+  Topic,
+  TopicCallback,
+  WebSocketLike,
+} from './RealTime';

@@ -1,0 +1,2 @@
+export { httpFetch } from './fetch';
+export { NETWORK_FAILURE_MESSAGE, type HttpFetch } from './types';
