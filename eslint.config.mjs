@@ -34,7 +34,7 @@ const layerZones = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', '.expo', 'test-results', 'playwright-report', 'e2e/.run'] },
+  { ignores: ['node_modules', 'dist', '.expo', 'test-results', 'playwright-report', 'e2e/.run*'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -4,7 +4,7 @@ import { chromiumArgs, findChromium } from './support/chromium';
 export default defineConfig({
   testDir: '.',
   testMatch: '**/*.e2e.ts',
-  outputDir: '.run/results',
+  outputDir: `${process.env.E2E_RUN_DIR ? `../${process.env.E2E_RUN_DIR}` : '.run'}/results`,
   globalSetup: './support/globalSetup.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,

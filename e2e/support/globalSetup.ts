@@ -6,7 +6,8 @@ import sirv from 'sirv';
 import { startLocalService } from '../../local-service/src/server';
 
 const root = path.resolve(__dirname, '../..');
-const distDir = path.join(root, 'e2e/.run/dist');
+// A run directory of its own lets two runs share the machine.
+const distDir = path.join(root, process.env.E2E_RUN_DIR ?? 'e2e/.run', 'dist');
 
 function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
   return new Promise((resolve, reject) => {

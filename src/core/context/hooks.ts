@@ -25,7 +25,8 @@ export function useLiveProgress(start?: number, end?: number) {
     const tick = () => {
       if (timer) clearTimeout(timer);
       const progress = liveProgressAt(start, end, getNow());
-      timer = progress ? setTimeout(tick, TICK_MS) : undefined;
+      // Ticks on at 0 too: a programme shown at its very first second still runs.
+      timer = progress !== undefined ? setTimeout(tick, TICK_MS) : undefined;
       setLiveProgress(progress);
     };
     tick();

@@ -41,6 +41,13 @@ describe('the server-adjusted clock hooks', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it('keeps ticking for a programme shown at its very first second', () => {
+    const { result } = renderHook(() => useLiveProgress(1_000_000, 1_000_020), { wrapper: withDelta(0) });
+    expect(result.current.liveProgress).toBe(0);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(result.current.liveProgress).toBe(25);
+  });
+
   it('arms no timer for a programme that has not started', () => {
     const { result } = renderHook(() => useLiveProgress(1_000_100, 1_000_200), {
       wrapper: withDelta(0),

@@ -1,0 +1,5 @@
+import { family, moduleOf } from '../families';
+
+export const appStart = moduleOf(
+  family('FETCH_APPSTART', ['fetchAppStart', 'fetchAppStartSucceed', 'fetchAppStartFailure']),
+);

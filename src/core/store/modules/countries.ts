@@ -1,0 +1,3 @@
+import { family, moduleOf } from '../families';
+
+export const countries = moduleOf(family('FETCH_COUNTRIES'));

@@ -1,0 +1,3 @@
+import { family, moduleOf } from '../families';
+
+export const legal = moduleOf(family('FETCH_LEGAL'));

@@ -1,0 +1,3 @@
+import { family, moduleOf } from '../families';
+
+export const references = moduleOf(family('FETCH_REFERENCES'));

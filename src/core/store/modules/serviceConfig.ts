@@ -1,0 +1,3 @@
+import { family, moduleOf } from '../families';
+
+export const serviceConfig = moduleOf(family('FETCH_CONFIG'));
