@@ -20,21 +20,15 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      testPathIgnorePatterns: ['/node_modules/', '/__tests__/support/', '\\.integration\\.test\\.'],
+      testPathIgnorePatterns: ['/node_modules/', '/__tests__/support/'],
       transformIgnorePatterns: [`node_modules/(?!(${esmAllowList}))`],
-    },
-    {
-      // The client against the real local service, over real sockets.
-      displayName: 'integration',
-      testEnvironment: 'node',
-      roots: ['<rootDir>/src'],
-      testMatch: ['**/*.integration.test.ts'],
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
       displayName: 'service',
       testEnvironment: 'node',
       roots: ['<rootDir>/local-service'],
+      // The client under test is app code: its Expo environment module ships untranspiled.
+      transformIgnorePatterns: ['node_modules/(?!(expo|@expo)/)'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { openApp, serviceUrl } from './support/app';
+import { AGENT_HEADERS, openApp, serviceUrl } from './support/app';
 
 async function homeSectionTitles(): Promise<string[]> {
-  const config = await (await fetch(`${serviceUrl()}/v2/config`)).json();
-  const home = await (await fetch(config.v3_home.url)).json();
+  const config = await (
+    await fetch(`${serviceUrl()}/v2/config`, { headers: AGENT_HEADERS })
+  ).json();
+  const home = await (await fetch(config.v3_home.url, { headers: AGENT_HEADERS })).json();
   return home.sections.map(
     (section: { title_formatter: { format: string } }) => section.title_formatter.format,
   );

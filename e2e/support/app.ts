@@ -2,6 +2,17 @@ import type { Page } from '@playwright/test';
 
 export type DeviceKind = 'phone' | 'tablet' | 'androidtv' | 'tvos';
 
+/** The agent header the service requires on every API call. */
+export const AGENT_HEADERS = {
+  'X-Korvane-Agent': JSON.stringify({
+    app_id: 'kvns_web',
+    app: 'avoro_plus',
+    api_version: 8,
+    type: 'phone',
+    os: 'web',
+  }),
+};
+
 export function serviceUrl(): string {
   const url = process.env.E2E_SERVICE_URL;
   if (!url) throw new Error('The end-to-end setup did not start the local service');

@@ -7,6 +7,7 @@ import type {
   ServiceConfig,
 } from '../src/catalogue/records';
 import { startLocalService, type LocalService } from '../src/server';
+import { apiFetch } from '../test-support/client';
 
 let service: LocalService;
 
@@ -19,7 +20,7 @@ afterAll(async () => {
 });
 
 async function getJson<T>(path: string): Promise<{ status: number; body: T }> {
-  const response = await fetch(`${service.url}${path}`);
+  const response = await apiFetch(`${service.url}${path}`);
   expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
   return { status: response.status, body: (await response.json()) as T };
 }
@@ -53,7 +54,7 @@ describe('configuration', () => {
     expect(status).toBe(200);
     for (const [entry, path] of PAGE_ENTRIES) {
       expect(body[entry]?.url).toBe(`${service.url}${path}`);
-      expect((await fetch(body[entry]?.url ?? '')).status).toBe(200);
+      expect((await apiFetch(body[entry]?.url ?? '')).status).toBe(200);
     }
   });
 });

@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 import type { ServiceErrorRecord } from '../src/http/errors';
 import { createRequestListener } from '../src/http/listener';
 import { json, Router } from '../src/http/router';
-import { startLocalService, type LocalService } from '../src/server';
+import { redactPath, startLocalService, type LocalService } from '../src/server';
+import { AGENT_HEADER_VALUE, apiFetch } from '../test-support/client';
 
 let service: LocalService;
 
@@ -19,7 +20,7 @@ async function call(
   path: string,
   init?: RequestInit,
 ): Promise<{ status: number; headers: Headers; body: unknown }> {
-  const response = await fetch(`${service.url}${path}`, init);
+  const response = await apiFetch(`${service.url}${path}`, init);
   const text = await response.text();
   const isJson = response.headers.get('content-type')?.startsWith('application/json') ?? false;
   return {
@@ -67,7 +68,7 @@ describe('CORS', () => {
       'access-control-allow-origin': '*',
       'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
       'access-control-allow-headers':
-        'Accept, Accept-Language, Content-Type, X-Korvane-Agent, If-Modified-Since',
+        'Accept, Accept-Language, Cache-Control, Content-Type, X-Korvane-Agent, If-Modified-Since',
       'access-control-max-age': '600',
     });
   });
@@ -104,6 +105,18 @@ describe('errors', () => {
 
   it('an empty POST body is no body, not bad JSON', async () => {
     expect((await call('/control/reset', { method: 'POST' })).status).toBe(200);
+  });
+});
+
+describe('console redaction', () => {
+  it.each([
+    ['/v3/auth/refresh/SeCrEt-Token_1', '/v3/auth/refresh/***'],
+    ['/v2/auth/reset-password/SeCrEt', '/v2/auth/reset-password/***'],
+    ['/v2/link/codes/ABC234', '/v2/link/codes/***'],
+    ['/v2/auth/reset-password', '/v2/auth/reset-password'],
+    ['/v2/pages/home', '/v2/pages/home'],
+  ])('%s is logged as %s', (path, logged) => {
+    expect(redactPath(path)).toBe(logged);
   });
 });
 
@@ -227,7 +240,7 @@ describe('control: request log', () => {
   });
 
   it('records client requests oldest first with query and the agent headers, leaving control calls out', async () => {
-    const agent = JSON.stringify({ app_id: 'kvns_web', api_version: 8 });
+    const agent = AGENT_HEADER_VALUE;
     await call('/v2/pages/home?access_token=abc&x=1&x=2', {
       headers: { 'X-Korvane-Agent': agent, 'Accept-Language': 'fr', Accept: 'application/json' },
     });

@@ -1,15 +1,31 @@
 import { createServer, type Server } from 'node:http';
 import { join } from 'node:path';
+import { AccountDirectory } from './accounts/directory';
+import { LinkCodes } from './accounts/link-codes';
+import { TokenStore } from './accounts/tokens';
 import { Catalogue, loadFixtures } from './catalogue/fixtures';
 import { ControlState } from './control/state';
+import { requireAgentHeader } from './http/agent';
 import { badRequest } from './http/errors';
-import { createRequestListener } from './http/listener';
+import { chainInterceptors, createRequestListener } from './http/listener';
 import { Router } from './http/router';
+import { PlaybackSessions } from './playback/sessions';
+import { REALTIME_PATH, RealtimeHub } from './realtime/hub';
+import { registerAuthRoutes } from './routes/auth';
+import { registerBrowseRoutes } from './routes/browse';
 import type { RouteContext } from './routes/context';
-import { controlInterceptor, registerControlRoutes } from './routes/control';
+import {
+  injectedFailureInterceptor,
+  registerControlRoutes,
+  requestLogInterceptor,
+} from './routes/control';
 import { registerImageRoutes } from './routes/images';
+import { registerMeRoutes } from './routes/me';
 import { registerPageRoutes } from './routes/pages';
+import { registerParentalRoutes } from './routes/parental';
+import { registerPlaybackRoutes } from './routes/playback';
 import { registerServiceRoutes } from './routes/service';
+import { registerStaticRoutes } from './routes/static';
 
 export const DEFAULT_HOST = '127.0.0.1';
 const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
@@ -22,12 +38,22 @@ export interface LocalServiceOptions {
 
 export interface LocalService {
   url: string;
+  /** The WebSocket push endpoint on the same port. */
+  realtimeUrl: string;
   port: number;
   close(): Promise<void>;
 }
 
 function nowSeconds(): number {
   return Math.floor(Date.now() / 1000);
+}
+
+// A linked code also opens a session, so it counts as a token here.
+const TOKEN_IN_PATH = /^(\/v3\/auth\/refresh|\/v2\/auth\/reset-password|\/v2\/link\/codes)\/[^/]+/;
+
+/** The path with any token in it masked, for the console. */
+export function redactPath(path: string): string {
+  return path.replace(TOKEN_IN_PATH, '$1/***');
 }
 
 export function baseUrl(host: string, port: number): string {
@@ -38,6 +64,12 @@ export function createServiceRouter(context: RouteContext): Router {
   const router = new Router();
   registerServiceRoutes(router, context);
   registerPageRoutes(router, context);
+  registerBrowseRoutes(router, context);
+  registerStaticRoutes(router, context);
+  registerAuthRoutes(router, context);
+  registerMeRoutes(router, context);
+  registerParentalRoutes(router, context);
+  registerPlaybackRoutes(router, context);
   registerImageRoutes(router);
   registerControlRoutes(router, context);
   return router;
@@ -89,18 +121,51 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   }
 
   // Attached after listen because fixtures need the base URL; this runs before any connection is read.
-  // The realtime socket will attach to the same server here.
-  const context: RouteContext = { catalogue, control, now: nowSeconds };
+  const realtime = new RealtimeHub(nowSeconds);
+  let router: Router;
+  try {
+    const context: RouteContext = {
+      base: url,
+      catalogue,
+      control,
+      accounts: new AccountDirectory(() => catalogue.accounts(nowSeconds())),
+      tokens: new TokenStore(),
+      linkCodes: new LinkCodes(),
+      playback: new PlaybackSessions(),
+      realtime,
+      now: nowSeconds,
+    };
+    router = createServiceRouter(context);
+  } catch (error) {
+    await closeServer(server);
+    throw error;
+  }
+  realtime.attach(server);
   server.on(
     'request',
     createRequestListener({
-      router: createServiceRouter(context),
-      intercept: controlInterceptor(control),
+      router,
+      // Logged before the agent check, so a refused request still shows in the log.
+      intercept: chainInterceptors(
+        requestLogInterceptor(control),
+        requireAgentHeader,
+        injectedFailureInterceptor(control),
+      ),
       onUnexpectedError: (error, request) => {
-        console.error(`local-service: ${request.method} ${request.path} failed`, error);
+        // The path alone: queries carry tokens, and so do a few paths.
+        console.error(`local-service: ${request.method} ${redactPath(request.path)} failed`, error);
       },
     }),
   );
 
-  return { url, port, close: () => closeServer(server) };
+  const realtimeUrl = `${url.replace(/^http/, 'ws')}${REALTIME_PATH}`;
+  return {
+    url,
+    realtimeUrl,
+    port,
+    close: async () => {
+      await realtime.close();
+      await closeServer(server);
+    },
+  };
 }

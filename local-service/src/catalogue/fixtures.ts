@@ -11,6 +11,13 @@ export interface Fixtures {
   app: JsonObject;
   /** Page slug → page, with section items already resolved from the item list. */
   pages: ReadonlyMap<string, JsonValue>;
+  /** Section slug → section page, items resolved. */
+  sections: ReadonlyMap<string, JsonObject>;
+  items: ReadonlyMap<string, JsonObject>;
+  /** Replies that are the same for every caller, by name. */
+  replies: JsonObject;
+  /** Seeded accounts and the defaults of new ones. */
+  accounts: JsonObject;
 }
 
 class FixtureError extends Error {
@@ -49,28 +56,46 @@ function indexItems(value: JsonValue): Map<string, JsonObject> {
   return items;
 }
 
-// Pages list item ids so one item can appear on several pages without copies drifting apart.
+// Sections list item ids so one item can appear in several places without copies drifting apart.
+function resolveSection(
+  file: string,
+  section: JsonValue | undefined,
+  items: ReadonlyMap<string, JsonObject>,
+): JsonObject {
+  if (!isJsonObject(section) || !Array.isArray(section.items)) {
+    throw new FixtureError(file, 'every section needs an "items" array of item ids');
+  }
+  const resolved = section.items.map((ref) => {
+    const item =
+      typeof ref === 'string' || typeof ref === 'number' ? items.get(String(ref)) : undefined;
+    if (!item)
+      throw new FixtureError(
+        file,
+        `section ${String(section.slug)} lists unknown item ${JSON.stringify(ref)}`,
+      );
+    return item;
+  });
+  return { ...section, items: resolved };
+}
+
 function resolvePage(file: string, page: JsonValue, items: Map<string, JsonObject>): JsonValue {
   if (!isJsonObject(page) || !Array.isArray(page.sections)) {
     throw new FixtureError(file, 'must be an object with a "sections" array');
   }
-  const sections = page.sections.map((section) => {
-    if (!isJsonObject(section) || !Array.isArray(section.items)) {
-      throw new FixtureError(file, 'every section needs an "items" array of item ids');
-    }
-    const resolved = section.items.map((ref) => {
-      const item =
-        typeof ref === 'string' || typeof ref === 'number' ? items.get(String(ref)) : undefined;
-      if (!item)
-        throw new FixtureError(
-          file,
-          `section ${String(section.slug)} lists unknown item ${JSON.stringify(ref)}`,
-        );
-      return item;
-    });
-    return { ...section, items: resolved };
-  });
+  const sections = page.sections.map((section) => resolveSection(file, section, items));
   return { ...page, sections };
+}
+
+function resolveSectionPages(
+  value: JsonObject,
+  items: Map<string, JsonObject>,
+): Map<string, JsonObject> {
+  const pages = new Map<string, JsonObject>();
+  for (const [slug, page] of Object.entries(value)) {
+    if (!isJsonObject(page)) throw new FixtureError('sections.json', `${slug} must be an object`);
+    pages.set(slug, { ...page, section: resolveSection('sections.json', page.section, items) });
+  }
+  return pages;
 }
 
 /** Reads and checks every fixture once; throws on any malformed file so mistakes surface at start. */
@@ -86,6 +111,10 @@ export function loadFixtures(dir: string): Fixtures {
     references: readObject(dir, 'references.json'),
     app: readObject(dir, 'app.json'),
     pages,
+    sections: resolveSectionPages(readObject(dir, 'sections.json'), items),
+    items,
+    replies: readObject(dir, 'replies.json'),
+    accounts: readObject(dir, 'accounts.json'),
   };
 }
 
@@ -101,13 +130,19 @@ export class Catalogue {
         throw new FixtureError(name, `unknown placeholder in ${unknown.join(', ')}`);
       return result;
     };
+    const bindAll = <T extends JsonValue>(
+      name: (key: string) => string,
+      map: ReadonlyMap<string, T>,
+    ): Map<string, T> => new Map([...map].map(([key, value]) => [key, bind(name(key), value)]));
     this.bound = {
       config: bind('config.json', fixtures.config),
       references: bind('references.json', fixtures.references),
       app: bind('app.json', fixtures.app),
-      pages: new Map(
-        [...fixtures.pages].map(([slug, page]) => [slug, bind(`page-${slug}.json`, page)]),
-      ),
+      pages: bindAll((slug) => `page-${slug}.json`, fixtures.pages),
+      sections: bindAll(() => 'sections.json', fixtures.sections),
+      items: bindAll(() => 'items.json', fixtures.items),
+      replies: bind('replies.json', fixtures.replies),
+      accounts: bind('accounts.json', fixtures.accounts),
     };
   }
 
@@ -130,5 +165,48 @@ export class Catalogue {
 
   pageSlugs(): string[] {
     return [...this.bound.pages.keys()];
+  }
+
+  /** The section page of a slug: its own fixture, else the section as a page shows it. */
+  sectionPage(slug: string, nowSeconds: number): JsonObject | undefined {
+    const own = this.bound.sections.get(slug);
+    if (own) return substituteNow(own, nowSeconds) as JsonObject;
+    for (const page of this.bound.pages.values()) {
+      const sections = isJsonObject(page) && Array.isArray(page.sections) ? page.sections : [];
+      const section = sections.find((entry) => isJsonObject(entry) && entry.slug === slug);
+      if (isJsonObject(section)) {
+        const format = isJsonObject(section.title_formatter) && section.title_formatter.format;
+        const sectionPage = {
+          page: { page_title: typeof format === 'string' ? format : slug },
+          section,
+        };
+        return substituteNow(sectionPage, nowSeconds) as JsonObject;
+      }
+    }
+    return undefined;
+  }
+
+  item(id: string, nowSeconds: number): JsonObject | undefined {
+    const item = this.bound.items.get(id);
+    return item === undefined ? undefined : (substituteNow(item, nowSeconds) as JsonObject);
+  }
+
+  items(nowSeconds: number): JsonObject[] {
+    return [...this.bound.items.values()].map(
+      (item) => substituteNow(item, nowSeconds) as JsonObject,
+    );
+  }
+
+  reply(name: string, nowSeconds: number): JsonValue | undefined {
+    const reply = this.bound.replies[name];
+    return reply === undefined ? undefined : substituteNow(reply, nowSeconds);
+  }
+
+  replyNames(): string[] {
+    return Object.keys(this.bound.replies);
+  }
+
+  accounts(nowSeconds: number): JsonObject {
+    return substituteNow(this.bound.accounts, nowSeconds) as JsonObject;
   }
 }

@@ -20,7 +20,23 @@ export function errorReply(status: number, record: ServiceErrorRecord): Reply {
   return { kind: 'json', status, body: { error: record } };
 }
 
+/** Runs interceptors in order; the first reply wins. */
+export function chainInterceptors(...interceptors: RequestInterceptor[]): RequestInterceptor {
+  return (request) => {
+    for (const intercept of interceptors) {
+      const reply = intercept(request);
+      if (reply) return reply;
+    }
+    return undefined;
+  };
+}
+
 function send(response: ServerResponse, reply: Reply): void {
+  if (reply.kind === 'empty') {
+    response.statusCode = reply.status;
+    response.end();
+    return;
+  }
   const isJson = reply.kind === 'json';
   const payload = isJson ? JSON.stringify(reply.body) : reply.body;
   response.statusCode = reply.status;

@@ -18,6 +18,7 @@ export interface ServiceRequest {
 
 export type Reply =
   | { kind: 'json'; status: number; body: unknown }
+  | { kind: 'empty'; status: 204 }
   | {
       kind: 'text';
       status: number;
@@ -30,6 +31,10 @@ export type Handler = (request: ServiceRequest) => Reply | Promise<Reply>;
 
 export function json(body: unknown, status = 200): Reply {
   return { kind: 'json', status, body };
+}
+
+export function noContent(): Reply {
+  return { kind: 'empty', status: 204 };
 }
 
 type Segment = { literal: string } | { param: string };
@@ -76,6 +81,18 @@ export class Router {
 
   post(pattern: string, handler: Handler): this {
     return this.add('POST', pattern, handler);
+  }
+
+  put(pattern: string, handler: Handler): this {
+    return this.add('PUT', pattern, handler);
+  }
+
+  patch(pattern: string, handler: Handler): this {
+    return this.add('PATCH', pattern, handler);
+  }
+
+  delete(pattern: string, handler: Handler): this {
+    return this.add('DELETE', pattern, handler);
   }
 
   match(method: string, path: string): RouteMatch | undefined {

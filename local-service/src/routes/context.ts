@@ -1,10 +1,22 @@
+import type { AccountDirectory } from '../accounts/directory';
+import type { LinkCodes } from '../accounts/link-codes';
+import type { TokenStore } from '../accounts/tokens';
 import type { Catalogue } from '../catalogue/fixtures';
 import type { ControlState } from '../control/state';
+import type { RealtimeHub } from '../realtime/hub';
+import type { PlaybackSessions } from '../playback/sessions';
 
-/** What route modules share; grows as later areas (realtime, accounts) arrive. */
+/** What route modules share. */
 export interface RouteContext {
+  /** This server's base URL, for the addresses replies hand out. */
+  base: string;
   catalogue: Catalogue;
   control: ControlState;
+  accounts: AccountDirectory;
+  tokens: TokenStore;
+  linkCodes: LinkCodes;
+  playback: PlaybackSessions;
+  realtime: RealtimeHub;
   /** Current Unix time in whole seconds. */
   now: () => number;
 }

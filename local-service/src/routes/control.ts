@@ -1,9 +1,12 @@
+import { accountId } from '../accounts/directory';
 import { parseFailRule } from '../control/fail-rule';
 import { isLoopbackAddress } from '../control/loopback';
 import { LOGGED_HEADERS, type ControlState, type LoggedRequest } from '../control/state';
-import { forbidden } from '../http/errors';
+import { badRequest, forbidden, notFound } from '../http/errors';
 import { errorReply, type RequestInterceptor } from '../http/listener';
 import { json, type Handler, type Router, type ServiceRequest } from '../http/router';
+import { objectBody, requiredString } from '../http/validate';
+import { linkCode } from './auth';
 import type { RouteContext } from './context';
 
 const CONTROL_PREFIX = '/control/';
@@ -23,7 +26,96 @@ function loopbackOnly(handler: Handler): Handler {
   };
 }
 
-export function registerControlRoutes(router: Router, { control }: RouteContext): void {
+/** Everything a test may have changed goes back to the seeded state. */
+export function resetAll(context: RouteContext): void {
+  context.control.reset();
+  context.accounts.reset();
+  context.tokens.reset();
+  context.linkCodes.reset();
+  context.playback.reset();
+  context.realtime.reset();
+}
+
+/** The sessions a token command targets: one access token, or every live one when absent. */
+function targetSessions(context: RouteContext, body: unknown, where: string) {
+  const record = objectBody(body, where, ['access_token']);
+  if (record.access_token === undefined) return context.tokens.select();
+  const sessions = context.tokens.select(requiredString(record, 'access_token', where));
+  if (sessions.length === 0) throw notFound(`${where}: no live session has this access token`);
+  return sessions;
+}
+
+function registerTokenControls(router: Router, context: RouteContext): void {
+  router
+    .post(
+      '/control/tokens/expire',
+      loopbackOnly((request) => {
+        const sessions = targetSessions(context, request.body, 'expire tokens');
+        context.tokens.expire(sessions);
+        return json({ expired: sessions.length });
+      }),
+    )
+    .post(
+      '/control/tokens/force-logout',
+      loopbackOnly((request) => {
+        const sessions = targetSessions(context, request.body, 'force logout');
+        for (const session of sessions) context.tokens.revoke(session);
+        return json({ revoked: sessions.length });
+      }),
+    )
+    .post(
+      '/control/link',
+      loopbackOnly((request) => {
+        const body = objectBody(request.body, 'link code', ['code', 'login']);
+        const code = requiredString(body, 'code', 'link code');
+        const login = requiredString(body, 'login', 'link code');
+        const state = context.accounts.find(login);
+        if (!state) throw notFound(`link code: no account with login ${login}`);
+        linkCode(context, code, accountId(state));
+        return json({ ok: true, code: code.toUpperCase(), login: state.account.login });
+      }),
+    )
+    .get(
+      '/control/password-resets',
+      loopbackOnly(() => json({ resets: context.accounts.pendingResets() })),
+    );
+}
+
+function registerRealtimeControls(router: Router, { realtime }: RouteContext): void {
+  router
+    .get(
+      '/control/realtime',
+      loopbackOnly(() => json({ pongs: realtime.pongs(), sockets: realtime.list() })),
+    )
+    .post(
+      '/control/realtime/push',
+      loopbackOnly((request) => {
+        const where = 'realtime push';
+        const body = objectBody(request.body, where, ['channel', 'name', 'data']);
+        const channel = requiredString(body, 'channel', where);
+        const name = requiredString(body, 'name', where);
+        return json({ delivered: realtime.push(channel, name, body.data ?? null) });
+      }),
+    )
+    .post(
+      '/control/realtime/pongs',
+      loopbackOnly((request) => {
+        const { enabled } = objectBody(request.body, 'realtime pongs', ['enabled']);
+        if (typeof enabled !== 'boolean') {
+          throw badRequest('realtime pongs: "enabled" must be true or false');
+        }
+        realtime.setPongs(enabled);
+        return json({ pongs: enabled });
+      }),
+    )
+    .post(
+      '/control/realtime/drop',
+      loopbackOnly(() => json({ dropped: realtime.drop() })),
+    );
+}
+
+export function registerControlRoutes(router: Router, context: RouteContext): void {
+  const { control } = context;
   router
     .post(
       '/control/fail',
@@ -35,7 +127,7 @@ export function registerControlRoutes(router: Router, { control }: RouteContext)
     .post(
       '/control/reset',
       loopbackOnly(() => {
-        control.reset();
+        resetAll(context);
         return json({ ok: true });
       }),
     )
@@ -43,6 +135,8 @@ export function registerControlRoutes(router: Router, { control }: RouteContext)
       '/control/requests',
       loopbackOnly(() => json({ requests: control.requests() })),
     );
+  registerTokenControls(router, context);
+  registerRealtimeControls(router, context);
 }
 
 function toLogEntry(request: ServiceRequest): LoggedRequest {
@@ -59,11 +153,18 @@ function toLogEntry(request: ServiceRequest): LoggedRequest {
   return { method: request.method, path: request.path, query, headers };
 }
 
-/** Logs every client request and answers with a pending injected failure when one matches. */
-export function controlInterceptor(control: ControlState): RequestInterceptor {
+/** Records every client request (control calls aside) for tests to read back. */
+export function requestLogInterceptor(control: ControlState): RequestInterceptor {
+  return (request) => {
+    if (!isControlPath(request.path)) control.record(toLogEntry(request));
+    return undefined;
+  };
+}
+
+/** Answers with a pending injected failure when one matches. */
+export function injectedFailureInterceptor(control: ControlState): RequestInterceptor {
   return (request) => {
     if (isControlPath(request.path)) return undefined;
-    control.record(toLogEntry(request));
     const failure = control.takeFailure(request.method, request.path);
     return failure ? errorReply(failure.status, failure.error) : undefined;
   };

@@ -1,14 +1,53 @@
-import { notFound } from '../http/errors';
-import { json, type Router } from '../http/router';
+import { forAnyone } from '../accounts/access';
+import { isJsonObject } from '../catalogue/json';
+import { badRequest, notFound } from '../http/errors';
+import { json, type Router, type ServiceRequest } from '../http/router';
 import type { RouteContext } from './context';
 
-export function registerPageRoutes(router: Router, { catalogue, now }: RouteContext): void {
-  router.get('/v2/pages/:slug', (request) => {
-    const slug = request.params.slug ?? '';
-    const page = catalogue.page(slug, now());
-    if (page === undefined) {
-      throw notFound(`Unknown page "${slug}"; known pages: ${catalogue.pageSlugs().join(', ')}`);
-    }
-    return json(page);
-  });
+function pagerParam(request: ServiceRequest, name: string, fallback: number): number {
+  const raw = request.query.get(name);
+  if (raw === null) return fallback;
+  if (!/^\d+$/.test(raw)) throw badRequest(`"${name}" must be a whole number, got "${raw}"`);
+  return Number(raw);
+}
+
+export function registerPageRoutes(router: Router, context: RouteContext): void {
+  const { catalogue, now } = context;
+  router
+    .get(
+      '/v2/pages/:slug',
+      forAnyone(context, (request) => {
+        const slug = request.params.slug ?? '';
+        const page = catalogue.page(slug, now());
+        if (page === undefined) {
+          throw notFound(
+            `Unknown page "${slug}"; known pages: ${catalogue.pageSlugs().join(', ')}`,
+          );
+        }
+        return json(page);
+      }),
+    )
+    .get(
+      '/v2/sections/:slug',
+      forAnyone(context, (request) => {
+        const slug = request.params.slug ?? '';
+        const sectionPage = catalogue.sectionPage(slug, now());
+        const section = sectionPage?.section;
+        if (!sectionPage || !isJsonObject(section) || !Array.isArray(section.items)) {
+          throw notFound(`Unknown section "${slug}"`);
+        }
+        const all = section.items;
+        const offset = pagerParam(request, 'offset', 0);
+        const limit = pagerParam(request, 'limit', all.length);
+        const items = all.slice(offset, offset + limit);
+        return json({
+          ...sectionPage,
+          section: {
+            ...section,
+            items,
+            pager: { offset, limit: items.length, total_count: all.length },
+          },
+        });
+      }),
+    );
 }

@@ -17,7 +17,19 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function getJson(url: string): Promise<unknown> {
-  const reply = await fetch(url, { headers: { Accept: 'application/json' } });
+  const reply = await fetch(url, {
+    headers: {
+      Accept: 'application/json',
+      // A stand-in: the real agent record comes with the store.
+      'X-Korvane-Agent': JSON.stringify({
+        app_id: 'kvns_web',
+        app: 'avoro_plus',
+        api_version: 8,
+        type: 'phone',
+        os: 'web',
+      }),
+    },
+  });
   const body: unknown = await reply.json().catch(() => ({}));
   if (!reply.ok) {
     const error = isRecord(body) && isRecord(body.error) ? body.error : {};

@@ -55,6 +55,7 @@ export class WebApi {
   baseURL: string;
   anonymousMode: boolean;
   trackingUrl: string;
+  private refreshing?: { refreshToken: string; promise: Promise<SessionToken> };
 
   constructor(
     korvaneHeader: ClientAgent,
@@ -481,7 +482,7 @@ export class WebApi {
     const serviceError = serviceErrorOf(body);
     switch (serviceError.error_code) {
       case ApiErrorCodes.TOKEN_EXPIRED:
-        return this.refreshAndReplay(url, options, serviceError, replayed);
+        return this.refreshAndReplay(url, options, serviceError, replayed, token?.access_token);
       case ApiErrorCodes.LOGOUT_MANDATORY:
         throw ApiError.logoutMandatory;
       default:
@@ -494,6 +495,7 @@ export class WebApi {
     options: RequestOptions,
     apiError: ServiceError,
     replayed: boolean,
+    sentWith: string | undefined,
   ): Promise<Reply> {
     const token = await this.session.getSessionToken();
     this.logger?.debug?.(
@@ -503,7 +505,8 @@ export class WebApi {
     if (replayed) throw { ...ApiError.refreshTokenFailure, apiError };
     try {
       if (!token) throw {};
-      await this.refreshToken(token.refresh_token, token.access_token);
+      // Another request renewed the token meanwhile: the new one is tried as it is.
+      if (token.access_token === sentWith) await this.sharedRefresh(token);
     } catch (failure) {
       this.logger?.debug?.('The session token could not be refreshed.');
       throw { ...(isRecord(failure) ? failure : {}), apiError };
@@ -512,6 +515,23 @@ export class WebApi {
       'The session token has been refreshed. Relaunching request with the new value...',
     );
     return this.fetchWithToken(url, options, true);
+  }
+
+  /**
+   * Requests that find the same token expired share one refresh: the service rotates the pair, so a
+   * second refresh with the used refresh token would fail and log the user out.
+   */
+  private sharedRefresh(token: SessionToken): Promise<SessionToken> {
+    if (this.refreshing?.refreshToken !== token.refresh_token) {
+      const refresh = this.refreshToken(token.refresh_token, token.access_token);
+      const entry = { refreshToken: token.refresh_token, promise: refresh };
+      this.refreshing = entry;
+      const done = () => {
+        if (this.refreshing === entry) this.refreshing = undefined;
+      };
+      refresh.then(done, done);
+    }
+    return this.refreshing!.promise;
   }
 
   /** A JSON request with the common headers; `body` undefined sends none. */

@@ -138,6 +138,20 @@ describe('token refresh', () => {
     });
   });
 
+  it('lets requests that find the same token expired share one refresh', async () => {
+    const renewed = { access_token: 'access-2', refresh_token: 'refresh-2' };
+    const { sent } = installFakeFetch(expired, expired, ok(renewed), ok({ n: 1 }), ok({ n: 2 }));
+    const { api } = makeApi();
+    await expect(Promise.all([api.getUser(), api.getActions()])).resolves.toEqual([
+      { n: 1 },
+      { n: 2 },
+    ]);
+    expect(sent.filter((request) => request.url.includes('/v3/auth/refresh/'))).toHaveLength(1);
+    expect(sent.slice(3).every((request) => request.url.endsWith('access_token=access-2'))).toBe(
+      true,
+    );
+  });
+
   it('escapes the refresh token in the path', async () => {
     const { sent } = installFakeFetch(ok({ access_token: 'a', refresh_token: 'b' }));
     await makeApi().api.refreshToken('a/b?c', 'x');

@@ -1,0 +1,213 @@
+import { forAnyone } from '../accounts/access';
+import { isJsonObject, type JsonObject, type JsonValue } from '../catalogue/json';
+import { badRequest, notFound } from '../http/errors';
+import { json, noContent, type Router } from '../http/router';
+import { objectBody, requiredString } from '../http/validate';
+import type { RouteContext } from './context';
+
+const SONG_SECONDS = 180;
+const SEARCH_GROUPS: [type: string, slug: string, title: string][] = [
+  ['program', 'programs', 'Programs'],
+  ['channel', 'channels', 'Channels'],
+  ['radio_channel', 'radios', 'Radios'],
+];
+
+function section(slug: string, title: string, items: JsonObject[], layout = 'carousel') {
+  return {
+    slug,
+    title_formatter: { format: title, parts: [] },
+    context: { display_type: 'poster', layout },
+    items,
+    pager: { offset: 0, limit: items.length, total_count: items.length },
+  };
+}
+
+function videoOf(item: JsonObject): JsonObject {
+  return isJsonObject(item.video) ? item.video : {};
+}
+
+function slugify(text: string): string {
+  return text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 60);
+}
+
+function coverBundle(base: string, title: string) {
+  const name = slugify(title) || 'song';
+  const url = (size: string) => `${base}/images/square/${name}.svg?size=${size}`;
+  return {
+    small: { url: url('small') },
+    medium: { url: url('medium') },
+    large: { url: url('large') },
+  };
+}
+
+export function registerBrowseRoutes(router: Router, context: RouteContext): void {
+  const { catalogue, now } = context;
+
+  const itemOfType = (id: string, type: string): JsonObject => {
+    const item = catalogue.item(id, now());
+    if (!item || item.type !== type) throw notFound(`No ${type.replace('_', ' ')} ${id}`);
+    return item;
+  };
+  const programsOf = (channelId: number) =>
+    catalogue
+      .items(now())
+      .filter((item) => item.type === 'program' && videoOf(item).channel_id === channelId);
+  const channels = () => catalogue.items(now()).filter((item) => item.type === 'channel');
+
+  router
+    .get(
+      '/v2/programs/:id',
+      forAnyone(context, (request) => {
+        const program = itemOfType(request.params.id ?? '', 'program');
+        return json({
+          program,
+          page: { title: program.title },
+          casting: [],
+          channel_episode_sections: [],
+          program_episode_sections: [],
+        });
+      }),
+    )
+    .get(
+      '/v2/radio-channels/:id',
+      forAnyone(context, (request) => {
+        const radio = itemOfType(`radio_channel_${request.params.id ?? ''}`, 'radio_channel');
+        const others = catalogue
+          .items(now())
+          .filter((item) => item.type === 'radio_channel' && item.id !== radio.id);
+        return json({
+          radio_channel: radio,
+          radio_category_sections: [section('other-radios', 'Other radios', others)],
+        });
+      }),
+    )
+    .get(
+      '/v2/channels/:id/sections',
+      forAnyone(context, (request) => {
+        const channel = itemOfType(request.params.id ?? '', 'channel');
+        const programs = programsOf(Number(channel.id));
+        const onAir = programs.filter((item) => videoOf(item).type === 'broadcast');
+        const replays = programs.filter((item) => videoOf(item).type === 'vod');
+        return json({
+          channel,
+          page: { title: channel.title },
+          metadata: { channel_id: channel.id },
+          sections: [
+            section('on-tv', 'On air', onAir),
+            section('replays', 'Replays', replays),
+          ].filter((entry) => entry.items.length > 0),
+        });
+      }),
+    )
+    .get(
+      '/v4/channels/home/sections',
+      forAnyone(context, () =>
+        json({
+          page: { title: 'Channels' },
+          sections: [section('channels', 'All channels', channels(), 'grid')],
+        }),
+      ),
+    )
+    .get(
+      '/v3.1/remote/programs/from-channel/:id',
+      forAnyone(context, (request) => {
+        const channel = itemOfType(request.params.id ?? '', 'channel');
+        const programs = programsOf(Number(channel.id)).sort(
+          (a, b) => Number(videoOf(a).start_at ?? 0) - Number(videoOf(b).start_at ?? 0),
+        );
+        return json({
+          sections: [section('remote-programs', `On ${String(channel.title)}`, programs)],
+        });
+      }),
+    )
+    .get(
+      '/v1/radio-channels/:id/now-playing',
+      forAnyone(context, (request) => {
+        const id = request.params.id ?? '';
+        itemOfType(`radio_channel_${id}`, 'radio_channel');
+        const playlists = catalogue.reply('now-playing', now());
+        const songs = isJsonObject(playlists) ? playlists[id] : undefined;
+        const list = Array.isArray(songs) ? songs.filter(isJsonObject) : [];
+        const song = list[Math.floor(now() / SONG_SECONDS) % Math.max(1, list.length)];
+        if (!song) throw notFound(`Radio ${id} has no playlist`);
+        return json({
+          radio_id: Number(id),
+          ...song,
+          covers: coverBundle(context.base, String(song.title)),
+        });
+      }),
+    )
+    .get(
+      '/v3/search-home',
+      forAnyone(context, () => {
+        const suggestions = catalogue.sectionPage('search-suggestions', now());
+        return json({ section: suggestions?.section ?? section('search-suggestions', '', []) });
+      }),
+    )
+    .post(
+      '/v2/search',
+      forAnyone(context, (request) => {
+        const body = objectBody(request.body, 'search', ['query']);
+        if (typeof body.query !== 'string') throw badRequest('search: "query" must be a string');
+        const query = body.query.trim().toLowerCase();
+        const matches = query
+          ? catalogue
+              .items(now())
+              .filter((item) =>
+                [item.title, item.subtitle].some(
+                  (text) => typeof text === 'string' && text.toLowerCase().includes(query),
+                ),
+              )
+          : [];
+        const sections = SEARCH_GROUPS.map(([type, slug, title]) =>
+          section(
+            slug,
+            title,
+            matches.filter((item) => item.type === type),
+          ),
+        ).filter((entry) => entry.items.length > 0);
+        return json({ query: body.query, sections });
+      }),
+    )
+    .post(
+      '/v2/deeplinks/actions',
+      forAnyone(context, (request) => {
+        const deeplink = requiredString(
+          objectBody(request.body, 'deeplink', ['deeplink']),
+          'deeplink',
+          'deeplink',
+        );
+        let params: URLSearchParams;
+        try {
+          params = new URL(deeplink).searchParams;
+        } catch {
+          throw badRequest('deeplink: "deeplink" must be an absolute URL');
+        }
+        const id = params.get('id');
+        const channelId = params.get('channel_id');
+        const candidates = [
+          channelId && id ? `${channelId}-${id}` : undefined,
+          id ?? undefined,
+          id ? `radio_channel_${id}` : undefined,
+        ];
+        const item = candidates
+          .map((candidate) => (candidate ? catalogue.item(candidate, now()) : undefined))
+          .find((found) => found !== undefined);
+        const detail = item && isJsonObject(item.actions) ? item.actions.detail : undefined;
+        const actions: JsonValue[] = detail ? [detail] : [];
+        return json(actions);
+      }),
+    )
+    .post('/v1/track/static', (request) => {
+      const where = 'tracking';
+      const body = objectBody(request.body, where, ['type', 'action', 'payload']);
+      requiredString(body, 'type', where);
+      requiredString(body, 'action', where);
+      return noContent();
+    });
+}

@@ -1,0 +1,173 @@
+import { forUser } from '../accounts/access';
+import { accountId, type AccountState } from '../accounts/directory';
+import { isJsonObject, type JsonObject } from '../catalogue/json';
+import { ErrorCodes, HttpError, badRequest, notFound } from '../http/errors';
+import { json, type Router, type ServiceRequest } from '../http/router';
+import { objectBody, requiredString } from '../http/validate';
+import type { RouteContext } from './context';
+import { checkPin, isLocked } from './parental';
+
+export const ASSET_TYPES = [
+  'channel',
+  'bookmark',
+  'vod',
+  'trailer',
+  'continue_watching',
+  'record',
+] as const;
+const PING_ACTIONS = ['play', 'pause', 'ping', 'error', 'exit_player', 'stop'];
+const PING_STATES = ['playing', 'paused', 'stopped'];
+const PING_INTERVAL_SECONDS = 30;
+
+function video(item: JsonObject): JsonObject {
+  return isJsonObject(item.video) ? item.video : {};
+}
+
+/** The program on air on a channel now, if the catalogue has one. */
+function onAir(context: RouteContext, channelId: number): JsonObject | undefined {
+  const now = context.now();
+  return context.catalogue.items(now).find((item) => {
+    const { type, channel_id, start_at, end_at } = video(item);
+    return (
+      type === 'broadcast' &&
+      channel_id === channelId &&
+      typeof start_at === 'number' &&
+      typeof end_at === 'number' &&
+      start_at <= now &&
+      now <= end_at
+    );
+  });
+}
+
+function assetQuery(request: ServiceRequest): { id: string; type: string; maxBitrate?: number } {
+  const id = request.query.get('id');
+  const type = request.query.get('type');
+  if (!id) throw badRequest('assets: the "id" query parameter is required');
+  if (!type || !(ASSET_TYPES as readonly string[]).includes(type)) {
+    throw badRequest(
+      `Asset type not supported. It must be one of the following: ${ASSET_TYPES.join(',')}`,
+    );
+  }
+  const download = request.query.get('download');
+  if (download !== null && download !== '0' && download !== '1') {
+    throw badRequest('assets: "download" must be 0 or 1');
+  }
+  const bitrate = request.query.get('max_bitrate');
+  if (bitrate === null) return { id, type };
+  if (!/^\d+$/.test(bitrate) || Number(bitrate) <= 1) {
+    throw badRequest('assets: "max_bitrate" must be a bit rate above 1');
+  }
+  return { id, type, maxBitrate: Number(bitrate) };
+}
+
+/** The refusal that asks for the PIN; its submit action names the requested asset. */
+function pinRequired(context: RouteContext, item: JsonObject, id: string, type: string): HttpError {
+  const template = context.catalogue.reply('pin-input', context.now());
+  const action = structuredClone(isJsonObject(template) ? template : {});
+  const payload = isJsonObject(action.payload) ? action.payload : {};
+  const actions = isJsonObject(payload.interaction) ? payload.interaction.actions : undefined;
+  if (isJsonObject(actions) && isJsonObject(actions.submit)) {
+    actions.submit.payload = { id, type };
+  }
+  return new HttpError(403, {
+    error_code: ErrorCodes.PARENTAL_CODE_REQUIRED,
+    user_message: 'This program is protected by parental control',
+    developer_message: `Item ${String(item.id)} needs the parental PIN`,
+    execute_actions: [action],
+  });
+}
+
+function assetUrl(context: RouteContext, id: string, type: string, extra: Record<string, string>) {
+  return `${context.base}/v2/me/assets?${new URLSearchParams({ id, type, ...extra })}`;
+}
+
+function videoAsset(request: ServiceRequest, context: RouteContext, state: AccountState) {
+  const { id, type, maxBitrate } = assetQuery(request);
+  const found = context.catalogue.item(id, context.now());
+  const wanted = type === 'channel' ? 'channel' : 'program';
+  if (!found || found.type !== wanted) throw notFound(`No ${type} asset for id ${id}`);
+  const channelId = isJsonObject(found.metadata) ? found.metadata.channel_id : undefined;
+  const live = type === 'channel' || video(found).type === 'broadcast';
+  const program =
+    type === 'channel' && typeof channelId === 'number' ? onAir(context, channelId) : found;
+  const overlay = program ?? found;
+
+  const pass = request.query.get('pin_token');
+  if (isLocked(state, overlay) && !context.playback.hasPass(pass, accountId(state), id)) {
+    throw pinRequired(context, overlay, id, type);
+  }
+
+  const metadata = isJsonObject(overlay.metadata) ? overlay.metadata : {};
+  const session = context.playback.open(accountId(state), String(overlay.id));
+  const { start_at: startAt } = video(overlay);
+  return {
+    id: `${type}-${id}`,
+    self_url: assetUrl(context, id, type, {}),
+    metadata: {
+      channel_id: channelId ?? null,
+      program_id: metadata.program_id ?? null,
+      asset_type: live ? 'live' : 'vod',
+    },
+    stream: {
+      url: `${context.base}/streams/${encodeURIComponent(id)}/index.m3u8`,
+      ...(maxBitrate ? { url_params: { max_bitrate: maxBitrate } } : {}),
+    },
+    config: live && typeof startAt === 'number' ? { start_at: startAt, start_over_offset: 0 } : {},
+    overlay: { ...overlay, metadata: { episode_id: null, ...metadata } },
+    screen_limiter: {
+      url: `${context.base}/v2/me/video-sessions/${session.id}`,
+      interval: PING_INTERVAL_SECONDS,
+    },
+  };
+}
+
+function checkPing(body: unknown): { action: string } {
+  const where = 'video session ping';
+  const ping = objectBody(body, where, ['action', 'state', 'position']);
+  const action = requiredString(ping, 'action', where);
+  if (!PING_ACTIONS.includes(action)) {
+    throw badRequest(`${where}: "action" must be one of ${PING_ACTIONS.join(', ')}`);
+  }
+  if (!PING_STATES.includes(requiredString(ping, 'state', where))) {
+    throw badRequest(`${where}: "state" must be one of ${PING_STATES.join(', ')}`);
+  }
+  if (typeof ping.position !== 'number' || !Number.isFinite(ping.position)) {
+    throw badRequest(`${where}: "position" must be a number of seconds`);
+  }
+  return { action };
+}
+
+export function registerPlaybackRoutes(router: Router, context: RouteContext): void {
+  router
+    .get(
+      '/v2/me/assets',
+      forUser(context, (request, { state }) => json(videoAsset(request, context, state))),
+    )
+    .post(
+      '/v2/me/video-sessions/:id',
+      forUser(context, (request, { state }) => {
+        const session = context.playback.find(request.params.id ?? '', accountId(state));
+        if (!session) throw notFound(`No video session ${request.params.id ?? ''}`);
+        const { action } = checkPing(request.body);
+        session.pings += 1;
+        session.lastAction = action;
+        return json({ interval: PING_INTERVAL_SECONDS });
+      }),
+    )
+    .post(
+      '/v2/me/parental-control/check-pin',
+      forUser(context, (request, { state }) => {
+        const where = 'PIN check';
+        const body = objectBody(request.body, where, ['id', 'type', 'pin_code']);
+        const id = requiredString(body, 'id', where);
+        const type = requiredString(body, 'type', where);
+        checkPin(state, body.pin_code);
+        const pass = context.playback.grantPass(accountId(state), id);
+        return json({
+          execute_actions: [
+            { type: 'play', url: assetUrl(context, id, type, { pin_token: pass }) },
+          ],
+        });
+      }),
+    );
+}
