@@ -21,3 +21,37 @@ export {
 export { RealTime } from './realtime';
 export { Session } from './session/Session';
 export type * from './types';
+export { actions, actionTypes, rootReducer, selectors, type RootState } from './store/root';
+export type { Action, ActionCreator } from './store/families';
+export { useActionType, useActionTypeStatus, type ActionStatus } from './store/useActionType';
+export { realtimeMiddleware, useRealTime } from './store/realtimeMiddleware';
+export {
+  getBundleElement,
+  getDeeplinkItemId,
+  getPingState,
+  getRemainingCount,
+  getStreamUrl,
+  hasChannelLive,
+  helpers,
+  isAssetLive,
+  isChannelLocked,
+  onlyUnique,
+} from './store/items';
+export type {
+  ImageBundle,
+  Item,
+  ItemId,
+  ItemVideo,
+  Pager,
+  ProgramDetails,
+  RadioAsset,
+  SectionRecord,
+  VideoAsset,
+} from './store/items';
+export {
+  getSectionType,
+  isValidSection,
+  type CategoryPage,
+  type SectionType,
+} from './store/slices/category';
+export { allVideoQualities, VideoQuality, type VideoQualityLevel } from './store/slices/video';
