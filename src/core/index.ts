@@ -55,3 +55,5 @@ export {
   type SectionType,
 } from './store/slices/category';
 export { allVideoQualities, VideoQuality, type VideoQualityLevel } from './store/slices/video';
+export { I18n, setLocale, type TranslationSet, type TranslationTable } from './i18n';
+export { DateUtils, ProgramDateTitleFormatter, TextFormat } from '../i18n';

@@ -1,4 +1,6 @@
-/** The language of the translation catalogue, read at each request; English until one is chosen. */
+import { I18n } from '../i18n/I18n';
+
+/** The language of the translation catalogue, read at each request. */
 export function requestLanguage(): string {
-  return 'en';
+  return I18n.locale;
 }
