@@ -1,5 +1,10 @@
 import WebSocket from 'ws';
-import { ApiError, RealTime, ServiceContext, WebApi, type ClientAgent } from '../../src/core';
+// Deep imports: the core index also loads the app's language set-up, which needs a device.
+import { WebApi } from '../../src/core/api/WebApi';
+import { ServiceContext } from '../../src/core/context/ServiceContext';
+import { ApiError } from '../../src/core/errors';
+import { RealTime } from '../../src/core/realtime';
+import type { ClientAgent } from '../../src/core/types';
 import { startLocalService, type LocalService } from '../src/server';
 import { AGENT_HEADER_VALUE, seededCredentials, send, waitFor } from '../test-support/client';
 
