@@ -57,3 +57,17 @@ export {
 export { allVideoQualities, VideoQuality, type VideoQualityLevel } from './store/slices/video';
 export { I18n, setLocale, type TranslationSet, type TranslationTable } from './i18n';
 export { DateUtils, ProgramDateTitleFormatter, TextFormat } from '../i18n';
+export {
+  useCountries,
+  useFavorites,
+  useGetCategory,
+  usePostTracking,
+  useProgramDetails,
+} from './store/hooks';
+export {
+  getCountryCode,
+  getCountryFromPhoneNumber,
+  getFormatedPhoneNumber,
+  getPhoneNumberMaxLength,
+  isValidPhoneNumber,
+} from './phone';

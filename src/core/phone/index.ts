@@ -1,0 +1,7 @@
+export {
+  getCountryCode,
+  getCountryFromPhoneNumber,
+  getFormatedPhoneNumber,
+  getPhoneNumberMaxLength,
+  isValidPhoneNumber,
+} from './phoneNumbers';
