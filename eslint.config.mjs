@@ -26,12 +26,12 @@ const layerZones = [
     from: ['./src/app', './src/core', './src/uikit', './src/i18n'],
     message: 'Platform layers stand alone.',
   },
-  {
-    target: './src',
-    from: ['./local-service', './e2e'],
-    message: 'The app never imports test tools.',
-  },
 ];
+const testToolsZone = {
+  target: './src',
+  from: ['./local-service', './e2e'],
+  message: 'The app never imports test tools.',
+};
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', '.expo', 'test-results', 'playwright-report', 'e2e/.run*'] },
@@ -46,7 +46,7 @@ export default tseslint.config(
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layerZones, testToolsZone] }],
       'import-x/no-cycle': ['error', { maxDepth: 4 }],
       '@typescript-eslint/no-unused-vars': [
         'error',
@@ -54,6 +54,11 @@ export default tseslint.config(
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
     },
+  },
+  {
+    // Tests may start the local service; app code never does.
+    files: ['src/**/__tests__/**'],
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     // Platform facts come from src/platform/device alone.

@@ -1,15 +1,9 @@
-export {
-  WebApi,
-  type ApiAction,
-  type AssetOptions,
-  type Reply,
-  type RequestOptions,
-} from './api/WebApi';
-export { hasJsonBody } from './api/http';
+// Exactly the package's names: the client classes stay inside, reached through the store.
+export type { ApiAction, AssetOptions, Reply, RequestOptions, WebApi } from './api/WebApi';
 export { addTimeDeltaToReferences, getClientTimeInSeconds } from './context/clock';
 export { useGetNow, useLiveProgress } from './context/hooks';
-export { KvnContext, KvnContextProvider, useKvnContext } from './context/KvnContext';
-export { ServiceContext } from './context/ServiceContext';
+export { KvnContext, KvnContextProvider } from './context/KvnContext';
+export type { ServiceContext } from './context/ServiceContext';
 export {
   ApiError,
   ApiErrorCodes,
@@ -18,13 +12,12 @@ export {
   type DevicesOverLimitError,
   type ServiceError,
 } from './errors';
-export { RealTime } from './realtime';
-export { Session } from './session/Session';
+export type { RealTime } from './realtime';
 export type * from './types';
 export { actions, actionTypes, rootReducer, selectors, type RootState } from './store/root';
 export type { Action, ActionCreator } from './store/families';
 export { useActionType, useActionTypeStatus, type ActionStatus } from './store/useActionType';
-export { realtimeMiddleware, useRealTime } from './store/realtimeMiddleware';
+export { useRealTime } from './store/realtimeMiddleware';
 export {
   getBundleElement,
   getDeeplinkItemId,
@@ -71,3 +64,5 @@ export {
   getPhoneNumberMaxLength,
   isValidPhoneNumber,
 } from './phone';
+export { configureStore, type StoreOptions } from './store/configureStore';
+export { rootWorker } from './store/workers/rootWorker';

@@ -42,7 +42,9 @@ describe('the server-adjusted clock hooks', () => {
   });
 
   it('keeps ticking for a programme shown at its very first second', () => {
-    const { result } = renderHook(() => useLiveProgress(1_000_000, 1_000_020), { wrapper: withDelta(0) });
+    const { result } = renderHook(() => useLiveProgress(1_000_000, 1_000_020), {
+      wrapper: withDelta(0),
+    });
     expect(result.current.liveProgress).toBe(0);
     act(() => jest.advanceTimersByTime(5000));
     expect(result.current.liveProgress).toBe(25);

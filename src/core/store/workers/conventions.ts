@@ -19,6 +19,9 @@ export function* logoutWorker(ctx: LogoutContext): SagaIterator {
     throw error;
   }
   yield put({ type: 'LOGOUT_SUCCESS' });
+  // The reset put the video settings back to their defaults; the device still holds the user's.
+  yield put({ type: 'FETCH_VIDEO_QUALITY_REQUEST' });
+  yield put({ type: 'FETCH_APPLY_VIDEO_QUALITY_ON_WIFI_REQUEST' });
 }
 
 /**

@@ -1,0 +1,28 @@
+import { configureStore } from '../../../core';
+import { device, keyValueStorage, secureStorage } from '../../../platform';
+import { config } from '../config';
+import { agentOsName, korvaneHeader } from './korvaneHeader';
+
+// Fixed when the module loads, as the device does not change while the app runs.
+const osName = agentOsName();
+const options = {
+  anonymousMode: true,
+  enableFetchApp: config.enableFetchApp,
+  entitiesCacheSize: device.isTV ? 10 : 30,
+  webSocketTopics: ['public-live', 'public-radio-player'],
+};
+
+/** The realtime endpoint beside an API address: the same host over WebSocket. */
+export function realtimeUrlFor(apiUrl: string): string {
+  return config.realtimeUrl ?? `${apiUrl.replace(/^http/, 'ws').replace(/\/+$/, '')}/realtime`;
+}
+
+/** The app's one store for a service address. */
+export function customStore(apiUrl: string) {
+  return configureStore(korvaneHeader(osName), secureStorage, URL, keyValueStorage, apiUrl, {
+    ...options,
+    realtimeUrl: realtimeUrlFor(apiUrl),
+  });
+}
+
+export { korvaneHeader };

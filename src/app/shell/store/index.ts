@@ -1,0 +1,1 @@
+export { customStore, korvaneHeader, realtimeUrlFor } from './customStore';

@@ -1,0 +1,196 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, select } from 'redux-saga/effects';
+import type { AssetOptions } from '../../api/WebApi';
+import { category } from '../modules/category';
+import { channelList } from '../modules/channelList';
+import { countries } from '../modules/countries';
+import { deeplink } from '../modules/deeplink';
+import { download } from '../modules/download';
+import { entities } from '../modules/entities';
+import { legal } from '../modules/legal';
+import { program } from '../modules/program';
+import { search } from '../modules/search';
+import { videoSelectors, type VideoQualityLevel } from '../slices/video';
+import { takeLoop } from './conventions';
+import type { RegistryEntry } from './rootWorker';
+import { fieldsOf, requestEntry } from './serviceActions';
+
+const DEFAULT_CATEGORY_KEY = 'default';
+
+// 0 is no cap and 1 is the level none: neither limits a stream the service sends.
+const limitOf = (bitrate: unknown) => (bitrate === 0 || bitrate === 1 ? undefined : bitrate);
+
+function* chosenBitrate(): SagaIterator {
+  const quality: VideoQualityLevel | undefined = yield select(videoSelectors.getVideoQuality);
+  return quality?.bitrate;
+}
+
+const keyOf = (payload: unknown) => fieldsOf(payload).key ?? DEFAULT_CATEGORY_KEY;
+
+/** A detail page, asset or list fetched at a URL the service gave. */
+const pageAt = (type: string) =>
+  requestEntry(type, {
+    send: ({ webApi }, url) => webApi.getGeneric(url as string),
+    forcedLogout: true,
+  });
+
+export const fetchChannelDetail = requestEntry(entities.types.FETCH_CHANNEL_DETAIL_REQUEST, {
+  send: ({ webApi }, idOrUrl) => webApi.fetchChannelDetail(idOrUrl as string | number),
+  forcedLogout: true,
+});
+
+export const fetchCategory = requestEntry(
+  category.types.FETCH_CATEGORY_REQUEST,
+  {
+    send: ({ webApi }, payload) => webApi.getGeneric(fieldsOf(payload).url as string),
+    forcedLogout: true,
+    // The key tells the pages apart, as the family keeps one status for all of them.
+    success: (response, payload) => ({ response, key: keyOf(payload) }),
+    failure: (error, payload) => ({ error, key: keyOf(payload) }),
+    // Each tab's page is served on its own, so one page loading never drops another's request.
+  },
+  { perKey: (payload) => String(keyOf(payload)) },
+);
+
+export const fetchCategorySection = pageAt(category.types.FETCH_CATEGORY_SECTION_REQUEST);
+
+export const fetchPerson = pageAt(entities.types.FETCH_PERSON_REQUEST);
+
+export const fetchAssets = requestEntry(
+  entities.types.FETCH_ASSETS_REQUEST,
+  {
+    *send({ webApi }, payload): SagaIterator {
+      const { id, type, options } = fieldsOf(payload);
+      // The chosen quality alone sets the cap, whatever the screen put in the options.
+      const { bitrate: _given, ...rest } = fieldsOf(options);
+      const bitrate: unknown = yield call(chosenBitrate);
+      const withBitrate: AssetOptions = bitrate === undefined ? rest : { ...rest, bitrate };
+      return yield call(
+        [webApi, webApi.getAssets],
+        id as string | number,
+        type as string,
+        withBitrate,
+      );
+    },
+    forcedLogout: true,
+  },
+  // Quick zapping plays the last channel chosen, never an older answer.
+  { latest: true },
+);
+
+/**
+ * A payload that is no URL is reported as this family's failure, so that the player waiting for
+ * an outcome gets one.
+ */
+export const fetchAssetsWithUrl = requestEntry(
+  entities.types.FETCH_ASSETS_WITH_URL_REQUEST,
+  {
+    *send({ webApi, Url }, payload): SagaIterator {
+      const url = new Url(payload as string);
+      const limit = limitOf(yield call(chosenBitrate));
+      if (limit !== undefined) url.searchParams.set('max_bitrate', String(limit));
+      return yield call([webApi, webApi.getGeneric], url.toString());
+    },
+    forcedLogout: true,
+  },
+  // Quick zapping plays the last channel chosen, never an older answer.
+  { latest: true },
+);
+
+export const fetchChannelList = requestEntry(channelList.types.FETCH_CHANNEL_LIST_REQUEST, {
+  send: ({ webApi }, url) => webApi.getChannelList(url as string | undefined),
+  forcedLogout: true,
+});
+
+export const fetchLegal = requestEntry(legal.types.FETCH_LEGAL_REQUEST, {
+  send: ({ webApi }) => webApi.fetchLegal(),
+  forcedLogout: false,
+});
+
+export const fetchDownloads = requestEntry(download.types.FETCH_DOWNLOADS_REQUEST, {
+  send: ({ webApi }) => webApi.getBookmarks(),
+  forcedLogout: true,
+  success: (reply) => {
+    const { sections } = fieldsOf(reply);
+    if (!Array.isArray(sections) || sections.length === 0) {
+      throw new Error('The bookmarks reply has no section');
+    }
+    return fieldsOf(sections[0]).items;
+  },
+});
+
+export const fetchProgram = pageAt(program.types.FETCH_PROGRAM_REQUEST);
+
+export const fetchSeason = pageAt(entities.types.FETCH_SEASON_REQUEST);
+
+// The newest query wins: results of an older one never show for a new one.
+export const fetchSearch = requestEntry(
+  search.types.SEARCH_REQUEST,
+  {
+    send: ({ webApi }, query) => webApi.fetchSearchResults(query as string),
+    forcedLogout: true,
+  },
+  { latest: true },
+);
+
+export const fetchRemotePrograms = requestEntry(program.types.FETCH_REMOTE_PROGRAMS_REQUEST, {
+  send: ({ webApi }, channelId) => webApi.fetchRemotePrograms(channelId as string | number),
+  forcedLogout: true,
+});
+
+export const fetchDeeplinkActions = requestEntry(deeplink.types.FETCH_DEEPLINK_ACTIONS_REQUEST, {
+  send: ({ webApi }, deeplinkUrl) => webApi.fetchDeeplinkActions(deeplinkUrl as string),
+  forcedLogout: false,
+  success: (result, deeplinkUrl) => ({ deeplink: deeplinkUrl, result }),
+});
+
+const trimmedKinds: Readonly<Record<string, string>> = {
+  [entities.types.FETCH_CHANNEL_DETAIL_SUCCESS]: 'channels',
+  [program.types.FETCH_PROGRAM_SUCCESS]: 'programs',
+  [entities.types.FETCH_SEASON_SUCCESS]: 'seasons',
+};
+
+/** Keeps the cached detail pages of a kind within size once a new page of that kind is stored. */
+export const cleanMemoryCache = takeLoop(
+  Object.keys(trimmedKinds),
+  function* trim(ctx, action): SagaIterator {
+    yield put(entities.creators.cleanMemoryCache(trimmedKinds[action.type], ctx.entitiesCacheSize));
+  },
+);
+
+export const fetchCountries = requestEntry(countries.types.FETCH_COUNTRIES_REQUEST, {
+  send: ({ webApi }) => webApi.fetchCountries(),
+  forcedLogout: false,
+});
+
+export const fetchRadio = pageAt(entities.types.FETCH_RADIO_REQUEST);
+
+export const fetchRadioAsset = pageAt(entities.types.FETCH_RADIO_ASSET_REQUEST);
+
+export const fetchCurrentSong = requestEntry(entities.types.FETCH_CURRENT_SONG_REQUEST, {
+  send: ({ webApi }, radioId) => webApi.fetchCurrentSong(radioId as string | number),
+  forcedLogout: false,
+});
+
+/** This family's entries of the worker registry, in its order. */
+export const contentWorkers = {
+  fetchChannelDetail,
+  fetchCategory,
+  fetchCategorySection,
+  fetchPerson,
+  fetchAssets,
+  fetchAssetsWithUrl,
+  fetchChannelList,
+  fetchLegal,
+  fetchDownloads,
+  fetchProgram,
+  fetchSeason,
+  fetchSearch,
+  fetchRemotePrograms,
+  fetchDeeplinkActions,
+  cleanMemoryCache,
+  fetchCountries,
+  fetchRadio,
+  fetchRadioAsset,
+  fetchCurrentSong,
+} satisfies Record<string, RegistryEntry>;
