@@ -4,6 +4,7 @@ import { AlertHost, pageParam } from '../../platform';
 import { isProduction } from './config';
 import { PlaceholderHome } from './PlaceholderHome';
 import { FocusTestPage } from './testPages/FocusTestPage';
+import { KitTestPage } from './testPages/KitTestPage';
 
 // Test pages exist only outside production builds, for the end-to-end tests.
 const testPage = isProduction ? undefined : pageParam('test');
@@ -12,7 +13,13 @@ export function App() {
   return (
     <View style={styles.root}>
       <StatusBar style="light" />
-      {testPage === 'focus' ? <FocusTestPage /> : <PlaceholderHome />}
+      {testPage === 'focus' ? (
+        <FocusTestPage />
+      ) : testPage === 'kit' ? (
+        <KitTestPage />
+      ) : (
+        <PlaceholderHome />
+      )}
       <AlertHost />
     </View>
   );
