@@ -3,23 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { AlertHost, pageParam } from '../../platform';
 import { isProduction } from './config';
 import { PlaceholderHome } from './PlaceholderHome';
-import { FocusTestPage } from './testPages/FocusTestPage';
-import { KitTestPage } from './testPages/KitTestPage';
+import { testPages } from './testPages';
 
 // Test pages exist only outside production builds, for the end-to-end tests.
-const testPage = isProduction ? undefined : pageParam('test');
+const testPageName = isProduction ? undefined : pageParam('test');
+const TestPage = testPageName ? testPages[testPageName] : undefined;
 
 export function App() {
   return (
     <View style={styles.root}>
       <StatusBar style="light" />
-      {testPage === 'focus' ? (
-        <FocusTestPage />
-      ) : testPage === 'kit' ? (
-        <KitTestPage />
-      ) : (
-        <PlaceholderHome />
-      )}
+      {TestPage ? <TestPage /> : <PlaceholderHome />}
       <AlertHost />
     </View>
   );
