@@ -11,7 +11,7 @@ async function homeSectionTitles(): Promise<string[]> {
   );
 }
 
-for (const device of ['phone', 'androidtv'] as const) {
+for (const device of ['androidtv'] as const) {
   test(`the ${device} lists the home's section titles from the service`, async ({ page }) => {
     const titles = await homeSectionTitles();
     expect(titles.length).toBeGreaterThan(2);

@@ -4,3 +4,5 @@ export * from './tv';
 export * from './page';
 export * from './http';
 export * from './storage';
+export * from './splash';
+export * from './navigationBar';

@@ -1,2 +1,43 @@
-// Filled as the layer is built; other layers import it only through this file.
-export {};
+// The component layer: screens and the roots reach shared pieces through these names only.
+export {
+  AppContext,
+  AppContextProvider,
+  useActionHandler,
+  useAppContext,
+  useI18n,
+  useLog,
+  useOrientationManager,
+  type AppContextProviderProps,
+  type AppContextValue,
+  type OrientationManager,
+} from './context/AppContext';
+export {
+  ItemPropsContext,
+  ItemPropsProvider,
+  useItemProps,
+  type GetItemProps,
+} from './context/ItemProps';
+export { useDelta, useReferencesCategories, useReferencesChannels } from './context/references';
+export { useIsEmulator } from './context/useIsEmulator';
+export { TextFormatter, type IconSize, type TextFormatterProps } from './text/TextFormatter';
+export { getPlainText } from './text/plainText';
+export { ErrorView, type ErrorViewProps } from './errors/ErrorView';
+export {
+  errorInfo,
+  NETWORK_FAILURE,
+  type ErrorInfo,
+  type ShownError,
+  type Translator,
+} from './errors/errorInfo';
+export { showErrorAlert, showSimpleAlert } from './errors/alerts';
+export { useFormErrors, type FieldErrors } from './errors/useFormErrors';
+export {
+  Background,
+  MobileScreen,
+  Screen,
+  TabBarWithControls,
+  TVScreen,
+  type BackgroundProps,
+  type ScreenProps,
+  type TabBarWithControlsProps,
+} from './screens';

@@ -1,7 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { AlertHost, pageParam } from '../../platform';
+import { AlertHost, device, pageParam } from '../../platform';
 import { isProduction } from './config';
+import { MobileApp } from './MobileApp';
 import { PlaceholderHome } from './PlaceholderHome';
 import { testPages } from './testPages';
 
@@ -9,11 +9,13 @@ import { testPages } from './testPages';
 const testPageName = isProduction ? undefined : pageParam('test');
 const TestPage = testPageName ? testPages[testPageName] : undefined;
 
+// Chosen once: the TV root on a TV, the phone and tablet root elsewhere.
+const Root = TestPage ?? (device.isTV ? PlaceholderHome : MobileApp);
+
 export function App() {
   return (
     <View style={styles.root}>
-      <StatusBar style="light" />
-      {TestPage ? <TestPage /> : <PlaceholderHome />}
+      <Root />
       <AlertHost />
     </View>
   );

@@ -1,0 +1,3 @@
+export { avoroTabBarTheme, avoroTheme } from './avoroTheme';
+export { avoroFonts } from './fonts';
+export { appMeasures } from './measures';

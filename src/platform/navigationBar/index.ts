@@ -1,0 +1,1 @@
+export { setNavigationBarColor } from './navigationBar';

@@ -1,0 +1,2 @@
+// A page has no system navigation bar.
+export function setNavigationBarColor(_color: string): void {}

@@ -1,0 +1,1 @@
+export { hideSplash, holdSplash } from './splash';
