@@ -80,3 +80,70 @@ export {
   type ToastState,
   type ToastType,
 } from './toast/ToastContext';
+
+export { Card, type CardProps } from './carousel/Card';
+export { Carousel, type CarouselProps } from './carousel/Carousel';
+export { Channel, type ChannelProps } from './carousel/Channel';
+export type { CarouselType } from './carousel/tileSize';
+export { Grid, type GridProps } from './grid/Grid';
+export type { GridType } from './grid/gridLayout';
+export {
+  SectionList,
+  type SectionListProps,
+  type SectionRecord,
+  type SectionRenderRecord,
+} from './grid/SectionList';
+export { List, type ListProps } from './lists/List';
+export {
+  LeftIconSize,
+  ListAvatarItem,
+  ListIconItem,
+  ListTextItem,
+  type ListItemProps,
+} from './lists/ListItem';
+export { Poster, type PosterProps } from './poster/Poster';
+export { Thumbnail, type ThumbnailProps } from './poster/Thumbnail';
+export { BookmarkIcon, type BookmarkIconProps } from './poster/BookmarkIcon';
+export {
+  Textfield,
+  type TextfieldHandle,
+  type TextfieldProps,
+  type TVOSFieldHandle,
+} from './fields/Textfield';
+export type { MaterialFieldHandle } from './fields/MaterialField';
+export { Picker, type PickerProps } from './picker/Picker';
+export type { PickerItem } from './picker/pickerItems';
+export { Keypad, type KeypadKey, type KeypadProps } from './keypad/Keypad';
+export { Chips, type ChipsProps } from './chips/Chips';
+export { ChipsList, type ChipsListProps } from './chips/ChipsList';
+export { Switch, SwitchLabel, type SwitchLabelProps, type SwitchProps } from './switches/Switch';
+export { Checkbox, RadioButton, type SelectableProps } from './switches/Selectable';
+export { Trademarketing, type TrademarketingProps } from './banner/Trademarketing';
+export { VideoStaticBar, type VideoStaticBarProps } from './banner/VideoStaticBar';
+
+export {
+  EmbeddedPlayerOverlay,
+  FullscreenPlayerOverlay,
+  PlayerProgressBar,
+  PlayerProgressBarStyle,
+  TrackSelector,
+  TVPlayerOverlay,
+  type EmbeddedPlayerOverlayProps,
+  type FullscreenPlayerOverlayProps,
+  type GradientColors,
+  type MediaTrack,
+  type PlayerProgressBarProps,
+  type ProgramItem,
+  type ProgramList,
+  type RenderProgram,
+  type TrackSelectorProps,
+  type TVPlayerOverlayProps,
+} from './player';
+export {
+  MinifiedSideBarContent,
+  SideBarMenuContent,
+  type MinifiedSideBarContentProps,
+  type SideBarMenuContentProps,
+} from './sidebar';
+export { Tooltip, type TooltipProps } from './tooltip';
+export { secureUrl } from './poster/secureUrl';

@@ -1,2 +1,18 @@
-// Filled as the layer is built; other layers import it only through this file.
-export {};
+export {
+  Category,
+  CategoryDetail,
+  CategorySectionDetail,
+  MobileCategory,
+  TVCategory,
+} from './category';
+export { Favorites, Home, LiveTv, OnDemand, RadioList } from './entry';
+export {
+  PosterSection,
+  Section,
+  Sections,
+  SectionTitle,
+  type SectionItemPress,
+  type SectionProps,
+  type SectionsProps,
+} from './sections';
+export { FreeBadge, Icon, Poster, PosterWithLive, useFavoriteToggle } from './tiles';

@@ -1,4 +1,10 @@
-export { addBackListener, addTVEventListener, TVFocusScope, useTVFocus } from './tv';
+export {
+  addBackListener,
+  addTVEventListener,
+  setTVMenuKeyEnabled,
+  TVFocusScope,
+  useTVFocus,
+} from './tv';
 export { useBackHandler, useTVEventHandler } from './hooks';
 export type {
   BackListener,

@@ -1,5 +1,11 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, TVEventHandler, TVFocusGuideView, findNodeHandle } from 'react-native';
+import {
+  BackHandler,
+  TVEventControl,
+  TVEventHandler,
+  TVFocusGuideView,
+  findNodeHandle,
+} from 'react-native';
 import type { Direction, TVFocusScopeProps, TVKeyAction, TVModule } from './types';
 
 export const addTVEventListener: TVModule['addTVEventListener'] = (listener) => {
@@ -15,6 +21,15 @@ export const addTVEventListener: TVModule['addTVEventListener'] = (listener) => 
   );
   // Platforms without remote events (phones) give no subscription.
   return subscription ?? { remove: () => undefined };
+};
+
+export const setTVMenuKeyEnabled: TVModule['setTVMenuKeyEnabled'] = (enabled) => {
+  try {
+    if (enabled) TVEventControl.enableTVMenuKey();
+    else TVEventControl.disableTVMenuKey();
+  } catch {
+    // no TV menu key on this device
+  }
 };
 
 export const addBackListener: TVModule['addBackListener'] = (listener) =>

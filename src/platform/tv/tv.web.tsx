@@ -65,6 +65,9 @@ export const addTVEventListener: TVModule['addTVEventListener'] = (listener) => 
   return { remove: () => tvListeners.delete(listener) };
 };
 
+// The keyboard's Escape always reaches the page.
+export const setTVMenuKeyEnabled: TVModule['setTVMenuKeyEnabled'] = () => undefined;
+
 export const addBackListener: TVModule['addBackListener'] = (listener) => backStack.add(listener);
 
 export const useTVFocus: TVModule['useTVFocus'] = (ref, { preferredFocus, nextFocus, blocked }) => {

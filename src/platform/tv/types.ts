@@ -48,6 +48,8 @@ export interface TVModule {
   addTVEventListener(listener: TVEventListener): Subscription;
   /** The newest listener hears the back key first; the first that returns true ends it. */
   addBackListener(listener: BackListener): Subscription;
+  /** Lets the TV menu key go to the app (false) or to the system (true). */
+  setTVMenuKeyEnabled(enabled: boolean): void;
   /** Focus properties to spread on the element that `ref` points at. */
   useTVFocus(ref: FocusTarget, options: TVFocusOptions): Record<string, unknown>;
 }

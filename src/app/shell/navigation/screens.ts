@@ -1,12 +1,29 @@
 import type { ComponentType } from 'react';
+import {
+  CategoryDetail,
+  CategorySectionDetail,
+  Favorites,
+  Home,
+  LiveTv,
+  OnDemand,
+  RadioList,
+} from '../../browse';
 import { PlaceholderScreen } from './PlaceholderScreen';
-import type { RouteName } from './routes';
+import { Routes, type RouteName } from './routes';
 
 /**
  * The component each route shows. Screens built later replace their placeholder here, so the
  * navigators never change for them.
  */
-export const screens: Partial<Record<RouteName, ComponentType>> = {};
+export const screens: Partial<Record<RouteName, ComponentType>> = {
+  [Routes.Home]: Home,
+  [Routes.LiveTV]: LiveTv,
+  [Routes.OnDemand]: OnDemand,
+  [Routes.RadioList]: RadioList,
+  [Routes.Favorites]: Favorites,
+  [Routes.CategoryDetail]: CategoryDetail,
+  [Routes.CategorySectionDetail]: CategorySectionDetail,
+};
 
 export function screenFor(route: RouteName): ComponentType {
   return screens[route] ?? PlaceholderScreen;

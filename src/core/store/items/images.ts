@@ -16,5 +16,8 @@ export function getBundleElement(
   if (key === undefined) return undefined;
   const entry = (bundle[key] as Record<string, unknown>)[size];
   const url = isRecord(entry) ? entry.url : undefined;
-  return typeof url === 'string' ? url.replace(/^http:\/\//, 'https://') : undefined;
+  return typeof url === 'string' ? url.replace(INSECURE_REMOTE, 'https://') : undefined;
 }
+
+// A plain-http address is made secure, except on this machine, where no certificate can exist.
+const INSECURE_REMOTE = /^http:\/\/(?!(localhost|127\.\d+\.\d+\.\d+|\[::1\])(?=[:/?#]|$))/i;

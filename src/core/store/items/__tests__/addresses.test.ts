@@ -118,3 +118,14 @@ describe('the item a deep link names', () => {
     expect(getDeeplinkItemId(query, template)).toBe(expected);
   });
 });
+
+describe('image addresses on this machine', () => {
+  it.each([
+    ['http://127.0.0.1:4010/images/a.svg', 'http://127.0.0.1:4010/images/a.svg'],
+    ['http://localhost/a.svg', 'http://localhost/a.svg'],
+    ['http://127.0.0.1.example.com/a.svg', 'https://127.0.0.1.example.com/a.svg'],
+    ['http://cdn.example.com/a.svg', 'https://cdn.example.com/a.svg'],
+  ])('keeps %s reachable as %s', (url, expected) => {
+    expect(getBundleElement({ poster: { small: { url } } }, 'poster')).toBe(expected);
+  });
+});

@@ -1,0 +1,1 @@
+export { Favorites, Home, LiveTv, OnDemand, RadioList } from './EntryScreens';

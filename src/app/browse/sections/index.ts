@@ -1,0 +1,5 @@
+// Screens draw pages through `Sections` and `Section`; the rest is here for reuse.
+export { Sections, type SectionItemPress, type SectionsProps } from './Sections';
+export { Section, type SectionProps } from './Section';
+export { PosterSection, type PosterSectionProps } from './PosterSection';
+export { SectionTitle, type SectionTitleProps } from './SectionTitle';

@@ -1,0 +1,6 @@
+// Other parts reach the app's tiles through these names; the kit has its own `Poster`.
+export { FreeBadge, type FreeBadgeProps } from './FreeBadge';
+export { Poster, type PosterProps } from './Poster';
+export { PosterWithLive, type PosterWithLiveProps } from './PosterWithLive';
+export { useFavoriteToggle } from './useFavoriteToggle';
+export { Icon, type IconProps } from './icons';

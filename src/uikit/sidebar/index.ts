@@ -1,0 +1,2 @@
+export { MinifiedSideBarContent, type MinifiedSideBarContentProps } from './MinifiedSideBarContent';
+export { SideBarMenuContent, type SideBarMenuContentProps } from './SideBarMenuContent';
