@@ -24,6 +24,7 @@ export { getPlainText } from './text/plainText';
 export { ErrorView, type ErrorViewProps } from './errors/ErrorView';
 export {
   errorInfo,
+  userMessageOr,
   NETWORK_FAILURE,
   type ErrorInfo,
   type ShownError,

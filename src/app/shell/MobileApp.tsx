@@ -11,7 +11,7 @@ import { Provider, useStore } from 'react-redux';
 import { I18n, KvnContextProvider, useRealTime } from '../../core';
 import { setNavigationBarColor } from '../../platform';
 import { kitFonts, Spinner, ThemeContextProvider, Toast, ToastProvider } from '../../uikit';
-import { AppContextProvider, ErrorView, TabBarWithControls } from '../components';
+import { AppContextProvider, ErrorView, TabBarWithControls, userMessageOr } from '../components';
 
 import { ActionHandler } from './actions/ActionHandler';
 import { logger } from './logger';
@@ -44,11 +44,6 @@ export function MobileApp() {
       </KvnContextProvider>
     </Provider>
   );
-}
-
-function userMessageOf(error: unknown): unknown {
-  const message = (error as { user_message?: unknown } | null)?.user_message;
-  return typeof message === 'string' && message ? message : error;
 }
 
 const fonts = { ...kitFonts, ...avoroFonts };
@@ -86,7 +81,7 @@ export function MobileAppRoot() {
       </View>
     );
   } else if (error) {
-    content = <ErrorView error={userMessageOf(error)} onPress={() => run()} />;
+    content = <ErrorView error={userMessageOr(error)} onPress={() => run()} />;
   } else {
     content = <MobileRootStack tabBar={tabBar} />;
   }

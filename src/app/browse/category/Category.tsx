@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useGetCategory } from '../../../core';
 import { device } from '../../../platform';
 import { EmptyView, Measures, Spinner, Typography, useTheme } from '../../../uikit';
-import { Background, ErrorView, Screen, TextFormatter } from '../../components';
+import { Background, ErrorView, Screen, TextFormatter, userMessageOr } from '../../components';
 import { Sections } from '../sections';
 import { EmptyViewButtons } from './EmptyViewButtons';
 
@@ -24,11 +24,6 @@ type EmptyViewRecord = {
   interaction?: unknown;
   buttons?: unknown;
 };
-
-function userMessageOf(error: unknown): unknown {
-  const message = (error as { user_message?: unknown } | null)?.user_message;
-  return typeof message === 'string' && message ? message : error;
-}
 
 function PageEmptyView({ view }: { view: EmptyViewRecord }) {
   const theme = useTheme();
@@ -92,7 +87,7 @@ function CategoryBody({
 
   if (!url) return null;
   if (error)
-    return <ErrorView error={device.isTV ? userMessageOf(error) : error} onPress={fetchPage} />;
+    return <ErrorView error={device.isTV ? userMessageOr(error) : error} onPress={fetchPage} />;
   if (page?.empty_view) return <PageEmptyView view={page.empty_view as EmptyViewRecord} />;
   const sections = Array.isArray(page?.sections) ? page.sections : undefined;
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { actionTypes, selectors, useActionType, type RootState } from '../../../core';
 import { device } from '../../../platform';
 import { Spinner } from '../../../uikit';
-import { ErrorView, Screen } from '../../components';
+import { ErrorView, Screen, userMessageOr } from '../../components';
 import { Section, Sections } from '../sections';
 import { Category } from './Category';
 
@@ -21,11 +21,6 @@ export function CategoryDetail() {
     if (!device.isTV && name !== undefined) navigation.setOptions({ title: name });
   }, [navigation, name]);
   return <Category url={textOf(params.url)} />;
-}
-
-function userMessageOf(error: unknown): unknown {
-  const message = (error as { user_message?: unknown } | null)?.user_message;
-  return typeof message === 'string' && message ? message : error;
 }
 
 type SectionRecord = Record<string, unknown> & { items?: unknown[]; title?: unknown };
@@ -51,7 +46,7 @@ export function CategorySectionDetail() {
   }, [navigation, pageTitle, status]);
 
   if (status === 'error' || error)
-    return <ErrorView error={userMessageOf(error)} onPress={() => url && run(url)} />;
+    return <ErrorView error={userMessageOr(error)} onPress={() => url && run(url)} />;
   if (status !== 'loaded') {
     return (
       <View style={styles.full}>

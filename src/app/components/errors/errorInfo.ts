@@ -15,6 +15,12 @@ export type ShownError = string | { message?: unknown; user_message?: unknown } 
 
 export const NETWORK_FAILURE = 'Network request failed';
 
+/** What a screen hands the error view: the service's `user_message` when it has one, else the error. */
+export function userMessageOr(error: unknown): unknown {
+  const message = (error as { user_message?: unknown } | null)?.user_message;
+  return typeof message === 'string' && message ? message : error;
+}
+
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
 function messageOf(error: unknown): string | undefined {

@@ -1,7 +1,8 @@
 import type { ItemId } from './types';
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../api/http';
+
+export { isRecord };
 
 export const numberOrNone = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
