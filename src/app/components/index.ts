@@ -42,3 +42,4 @@ export {
   type ScreenProps,
   type TabBarWithControlsProps,
 } from './screens';
+export { lazyComponent, type ChunkLoader } from './lazy/lazyComponent';

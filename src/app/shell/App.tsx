@@ -2,15 +2,18 @@ import { StyleSheet, View } from 'react-native';
 import { AlertHost, device, pageParam } from '../../platform';
 import { isProduction } from './config';
 import { MobileApp } from './MobileApp';
-import { PlaceholderHome } from './PlaceholderHome';
+import { lazyComponent } from '../components';
 import { testPages } from './testPages';
 
 // Test pages exist only outside production builds, for the end-to-end tests.
 const testPageName = isProduction ? undefined : pageParam('test');
 const TestPage = testPageName ? testPages[testPageName] : undefined;
 
+// The TV root is code a phone never runs, and the other way round: each loads on its own.
+const TVApp = lazyComponent(() => import('./PlaceholderHome'), 'PlaceholderHome');
+
 // Chosen once: the TV root on a TV, the phone and tablet root elsewhere.
-const Root = TestPage ?? (device.isTV ? PlaceholderHome : MobileApp);
+const Root = TestPage ?? (device.isTV ? TVApp : MobileApp);
 
 export function App() {
   return (

@@ -1,15 +1,11 @@
 import type { ComponentType } from 'react';
-import { FloorPage } from './FloorPage';
-import { FocusTestPage } from './FocusTestPage';
-import { KitTestPage } from './KitTestPage';
-import { PlayerTestPage } from './PlayerTestPage';
-import { ListsTestPage } from './ListsTestPage';
+import { lazyComponent } from '../../components';
 
-/** Pages built for the browser tests, opened with `?test=<name>`; one line each. */
+/** Pages built for the browser tests, opened with `?test=<name>`; one line each, each its own chunk. */
 export const testPages: Record<string, ComponentType> = {
-  floor: FloorPage,
-  focus: FocusTestPage,
-  kit: KitTestPage,
-  player: PlayerTestPage,
-  lists: ListsTestPage,
+  floor: lazyComponent(() => import('./FloorPage'), 'FloorPage'),
+  focus: lazyComponent(() => import('./FocusTestPage'), 'FocusTestPage'),
+  kit: lazyComponent(() => import('./KitTestPage'), 'KitTestPage'),
+  player: lazyComponent(() => import('./PlayerTestPage'), 'PlayerTestPage'),
+  lists: lazyComponent(() => import('./ListsTestPage'), 'ListsTestPage'),
 };
