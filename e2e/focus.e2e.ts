@@ -91,6 +91,7 @@ test.describe('alerts', () => {
     page,
   }) => {
     await openApp(page, 'androidtv', { test: 'focus' });
+    await expect(button(page, 'A1')).toBeFocused();
     await press(page, 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowRight');
     await expect(button(page, 'Show alert')).toBeFocused();
     await press(page, 'Enter');
