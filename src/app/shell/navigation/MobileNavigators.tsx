@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 import { I18n, selectors, type RootState } from '../../../core';
 import { device } from '../../../platform';
 import { Icon } from '../../../uikit';
+import { isProduction } from '../config';
 import { Routes, type RouteName } from './routes';
 import { screenFor } from './screens';
 
@@ -161,7 +162,7 @@ const alwaysSettings: RouteName[] = [
   Routes.MyAccount,
   Routes.ApiSwitcher,
   Routes.ForgottenPassword,
-];
+].filter((route) => !isProduction || route !== Routes.ApiSwitcher);
 const sessionSettings: RouteName[] = [
   Routes.MyDevices,
   Routes.VideoQuality,
