@@ -51,7 +51,8 @@ export function MobileApp() {
 
 const fonts = { ...kitFonts, ...avoroFonts };
 
-function tabBar(props: BottomTabBarProps) {
+/** The phone tab bar, with the developer build's environment banner above the tabs. */
+export function tabBar(props: BottomTabBarProps) {
   return (
     <ThemeContextProvider theme={avoroTabBarTheme} measures={appMeasures}>
       <TabBarWithControls {...props}>

@@ -176,10 +176,15 @@ const sessionSettings: RouteName[] = [
   Routes.ParentalControlSettings,
 ];
 
+/** The settings routes; those of a logged-in user exist only with a session. */
+export function settingsRoutes(hasSession: boolean): RouteName[] {
+  return hasSession ? [...alwaysSettings, ...sessionSettings] : alwaysSettings;
+}
+
 /** The settings screens; those of a logged-in user exist only with a session. */
 export function SettingsStack() {
   const token = useSelector((state: RootState) => selectors.getSessionToken(state as never));
-  const routes = token ? [...alwaysSettings, ...sessionSettings] : alwaysSettings;
+  const routes = settingsRoutes(Boolean(token));
   return (
     <Stack.Navigator screenOptions={stackOptions}>
       {routes.map((route) => screen(route))}
