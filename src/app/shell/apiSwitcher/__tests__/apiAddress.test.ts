@@ -1,7 +1,7 @@
 import { config, environments } from '../../config';
 import { realtimeUrlFor } from '../../store';
 import { storedApiUrl } from '../../startup/useEnvironmentStore';
-import { bannerText, isValidApiAddress } from '../apiAddress';
+import { addressInUse, bannerText, isValidApiAddress } from '../apiAddress';
 
 describe('address check', () => {
   it.each([
@@ -58,6 +58,11 @@ describe('banner text', () => {
     [environments[2].url, 'Running on prod environment !'],
     ['http://localhost:4999', 'Running on http://localhost:4999'],
   ])('for %p reads %p', (address, text) => expect(bannerText(address)).toBe(text));
+
+  it('for an empty stored value names the configured address', () => {
+    expect(bannerText(addressInUse(''))).toBe(bannerText(config.apiUrl));
+    expect(bannerText(addressInUse(null))).toBe(bannerText(config.apiUrl));
+  });
 });
 
 describe('realtime address', () => {
