@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
 import type appsFlyerModule from 'react-native-appsflyer';
 import { attributionStub } from './stub';
-import type { AttributionSdk, RecordedAttributionEvent } from './types';
+import type { AttributionSdk } from './types';
 
 type AppsFlyer = typeof appsFlyerModule;
 
@@ -35,9 +35,4 @@ export function loadAttributionSdk(): AttributionSdk {
   } catch {
     return attributionStub;
   }
-}
-
-/** Native builds keep no record; the SDK reports to its own service. */
-export function recordedAttributionEvents(): RecordedAttributionEvent[] {
-  return [];
 }

@@ -36,8 +36,3 @@ const twin = recording ? recordingTwin() : attributionStub;
 export function loadAttributionSdk(): AttributionSdk {
   return twin;
 }
-
-export function recordedAttributionEvents(): RecordedAttributionEvent[] {
-  if (typeof window === 'undefined') return [];
-  return [...((window as RecordingWindow).__attributionEvents ?? [])];
-}

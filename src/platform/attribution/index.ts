@@ -1,3 +1,3 @@
-export { loadAttributionSdk, recordedAttributionEvents } from './attribution';
+export { loadAttributionSdk } from './attribution';
 export { attributionStub } from './stub';
 export type { AttributionSdk, RecordedAttributionEvent } from './types';

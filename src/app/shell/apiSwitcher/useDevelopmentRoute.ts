@@ -6,6 +6,7 @@ import { Routes } from '../navigation/routes';
 
 // Outside production the web build opens the switcher from its address (`?open=ApiSwitcher`).
 const wanted = isProduction ? undefined : pageParam('open');
+let opened = false;
 
 /** Opens the developer route the page asks for, once the navigator shows. */
 export function useDevelopmentRoute(
@@ -13,10 +14,11 @@ export function useDevelopmentRoute(
   ready: boolean,
 ): void {
   useEffect(() => {
-    if (wanted !== Routes.ApiSwitcher || !ready) return undefined;
+    if (wanted !== Routes.ApiSwitcher || !ready || opened) return undefined;
     const timer = setInterval(() => {
       if (!navigationRef.isReady()) return;
       clearInterval(timer);
+      opened = true;
       navigationRef.navigate(
         ...([Routes.Settings, { screen: Routes.ApiSwitcher }] as unknown as Parameters<
           typeof navigationRef.navigate
