@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, serviceUrl } from './support/app';
+import { AGENT_HEADERS, openApp, serviceUrl } from './support/app';
 
 type Logged = { method: string; path: string; query: Record<string, string | string[]> };
 
@@ -18,16 +18,7 @@ async function requestsOf(service: string): Promise<Logged[]> {
 async function logInOn(page: Page, service: string): Promise<string> {
   const reply = await fetch(`${service}/v3.1/auth/login`, {
     method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'X-Korvane-Agent': JSON.stringify({
-        app_id: 'kvns_web',
-        app: 'avoro_plus',
-        api_version: 8,
-        type: 'phone',
-        os: 'web',
-      }),
-    },
+    headers: { 'Content-Type': 'application/json', ...AGENT_HEADERS },
     body: JSON.stringify({ grant_type: 'password', login: 'viewer', password: 'viewer-pass-1' }),
   });
   const { auth, account } = (await reply.json()) as {
