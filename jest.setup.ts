@@ -23,3 +23,31 @@ jest.mock('expo-video', () => {
       })[0],
   };
 });
+// Outside services with native modules only: each call answers at once and sends nothing.
+jest.mock('react-native-appsflyer', () => ({
+  __esModule: true,
+  default: {
+    initSdk: jest.fn(),
+    startSdk: jest.fn(),
+    logEvent: jest.fn(() => Promise.resolve('ok')),
+    stop: jest.fn(),
+  },
+}));
+jest.mock('react-native-marketingcloudsdk', () => ({
+  __esModule: true,
+  default: {
+    isPushEnabled: jest.fn(() => Promise.resolve(false)),
+    enablePush: jest.fn(),
+    getSystemToken: jest.fn(() => Promise.resolve(null)),
+    setContactKey: jest.fn(),
+    getDeviceId: jest.fn(() => Promise.resolve(null)),
+    enableLogging: jest.fn(),
+    logSdkState: jest.fn(),
+  },
+}));
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(() =>
+    Promise.resolve({ status: 'granted', granted: true }),
+  ),
+}));
+jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, findChromium } from './support/chromium';
+import { consentStatePath } from './support/consent';
 
 export default defineConfig({
   testDir: '.',
@@ -17,5 +18,7 @@ export default defineConfig({
     viewport: { width: 1280, height: 720 },
     launchOptions: { executablePath: findChromium(), args: chromiumArgs },
     trace: 'retain-on-failure',
+    // Every page starts with a consent choice stored, so the notice stays away.
+    storageState: consentStatePath,
   },
 });

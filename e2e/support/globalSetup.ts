@@ -1,3 +1,4 @@
+import { seedConsentState } from './consent';
 import { startStack } from './stack';
 
 /** One local service and one production export of the web app for the whole run. */
@@ -6,5 +7,7 @@ export default async function globalSetup() {
   const stack = await startStack(process.env.E2E_RUN_DIR ?? 'e2e/.run');
   process.env.E2E_BASE_URL = stack.baseUrl;
   process.env.E2E_SERVICE_URL = stack.serviceUrl;
+  process.env.E2E_STAGING_SERVICE_URL = stack.stagingServiceUrl;
+  seedConsentState(stack.baseUrl);
   return stack.close;
 }

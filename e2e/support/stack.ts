@@ -33,6 +33,8 @@ function serveStatic(dir: string): Promise<Server> {
 export async function startStack(runDir: string) {
   const distDir = path.join(root, runDir, 'dist');
   const service = await startLocalService({ port: 0 });
+  // A second service stands for the staging environment of the API switcher.
+  const staging = await startLocalService({ port: 0 });
   await run(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear', '--source-maps'],
@@ -42,6 +44,8 @@ export async function startStack(runDir: string) {
       EXPO_NO_TYPESCRIPT_SETUP: '1',
       EXPO_PUBLIC_ENV: 'test',
       EXPO_PUBLIC_API_URL: service.url,
+      EXPO_PUBLIC_DEV_API_URL: service.url,
+      EXPO_PUBLIC_STAGING_API_URL: staging.url,
     },
   );
   const web = await serveStatic(distDir);
@@ -50,9 +54,11 @@ export async function startStack(runDir: string) {
     distDir,
     baseUrl: `http://127.0.0.1:${port}`,
     serviceUrl: service.url,
+    stagingServiceUrl: staging.url,
     close: async () => {
       await new Promise((resolve) => web.close(resolve));
       await service.close();
+      await staging.close();
     },
   };
 }

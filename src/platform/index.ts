@@ -6,3 +6,8 @@ export * from './http';
 export * from './storage';
 export * from './splash';
 export * from './navigationBar';
+export * from './attribution';
+export * from './consent';
+export * from './push';
+export * from './tracking';
+export * from './restart';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { AlertHost, device, pageParam } from '../../platform';
+import { AlertHost, ConsentHost, device, pageParam } from '../../platform';
 import { isProduction } from './config';
 import { MobileApp } from './MobileApp';
 import { lazyComponent } from '../components';
@@ -19,6 +19,7 @@ export function App() {
   return (
     <View style={styles.root}>
       <Root />
+      <ConsentHost />
       <AlertHost />
     </View>
   );

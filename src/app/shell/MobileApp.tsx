@@ -14,6 +14,9 @@ import { kitFonts, Spinner, ThemeContextProvider, Toast, ToastProvider } from '.
 import { AppContextProvider, ErrorView, TabBarWithControls, userMessageOr } from '../components';
 
 import { ActionHandler } from './actions/ActionHandler';
+import { EnvironmentBanner } from './apiSwitcher/EnvironmentBanner';
+import { useDevelopmentRoute } from './apiSwitcher/useDevelopmentRoute';
+import { consentNotices, isProduction } from './config';
 import { logger } from './logger';
 import { MobileRootStack } from './navigation/MobileNavigators';
 import {
@@ -25,12 +28,12 @@ import {
   useDeeplinks,
   useRegistrationCompleteEvent,
 } from './providers/placeholders';
+import { usePushRegistration } from './push';
 import { useEnvironmentStore } from './startup/useEnvironmentStore';
 import { useInitial } from './startup/useInitial';
 import { appMeasures, avoroFonts, avoroTabBarTheme, avoroTheme } from './theme';
 
 const BLACK = '#000000';
-const CONSENT_NOTICE = process.env.EXPO_PUBLIC_CONSENT_NOTICE_PHONE ?? '';
 
 /** The phone and tablet root: waits for the store, then hands over to the root inside it. */
 export function MobileApp() {
@@ -48,10 +51,13 @@ export function MobileApp() {
 
 const fonts = { ...kitFonts, ...avoroFonts };
 
-function tabBar(props: BottomTabBarProps) {
+/** The phone tab bar, with the developer build's environment banner above the tabs. */
+export function tabBar(props: BottomTabBarProps) {
   return (
     <ThemeContextProvider theme={avoroTabBarTheme} measures={appMeasures}>
-      <TabBarWithControls {...props} />
+      <TabBarWithControls {...props}>
+        {isProduction ? null : <EnvironmentBanner />}
+      </TabBarWithControls>
     </ThemeContextProvider>
   );
 }
@@ -62,7 +68,7 @@ export function MobileAppRoot() {
   const store = useStore();
   const actionHandler = useMemo(() => new ActionHandler(store), [store]);
   const navigationRef = useMemo(() => createNavigationContainerRef(), []);
-  const consented = useConsent(CONSENT_NOTICE);
+  const consented = useConsent(consentNotices.phone);
   const { isLoading, error, run } = useInitial(true);
   useRealTime('public-radio-player');
   useRealTime('public-live');
@@ -72,6 +78,8 @@ export function MobileAppRoot() {
     orientationManager.setNavigationContraints();
     setNavigationBarColor(BLACK);
   }, []);
+  usePushRegistration();
+  useDevelopmentRoute(navigationRef, !isLoading && !error);
 
   let content;
   if (isLoading) {

@@ -17,4 +17,20 @@ export const config = {
   realtimeUrl: process.env.EXPO_PUBLIC_REALTIME_URL,
 } as const;
 
+/** The consent notices of the build, one for TV and one for phones and tablets. */
+export const consentNotices = {
+  tv: process.env.EXPO_PUBLIC_CONSENT_NOTICE_TV ?? '',
+  phone: process.env.EXPO_PUBLIC_CONSENT_NOTICE_PHONE ?? '',
+} as const;
+
+/** The attribution service among the consent vendors. */
+export const attributionConsentVendor = process.env.EXPO_PUBLIC_ATTRIBUTION_CONSENT_VENDOR ?? '';
+
+/** The service environments a developer build can switch between, in this order. */
+export const environments = [
+  { name: 'dev', url: process.env.EXPO_PUBLIC_DEV_API_URL ?? 'http://127.0.0.1:4010' },
+  { name: 'staging', url: process.env.EXPO_PUBLIC_STAGING_API_URL ?? 'http://127.0.0.1:4011' },
+  { name: 'prod', url: process.env.EXPO_PUBLIC_PROD_API_URL ?? 'https://api.avoroplus.com' },
+] as const;
+
 export const isProduction = config.env === 'production';

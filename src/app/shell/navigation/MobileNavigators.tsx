@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 import { I18n, selectors, type RootState } from '../../../core';
 import { device } from '../../../platform';
 import { Icon } from '../../../uikit';
+import { isProduction } from '../config';
 import { Routes, type RouteName } from './routes';
 import { screenFor } from './screens';
 
@@ -161,7 +162,7 @@ const alwaysSettings: RouteName[] = [
   Routes.MyAccount,
   Routes.ApiSwitcher,
   Routes.ForgottenPassword,
-];
+].filter((route) => !isProduction || route !== Routes.ApiSwitcher);
 const sessionSettings: RouteName[] = [
   Routes.MyDevices,
   Routes.VideoQuality,
@@ -175,10 +176,15 @@ const sessionSettings: RouteName[] = [
   Routes.ParentalControlSettings,
 ];
 
+/** The settings routes; those of a logged-in user exist only with a session. */
+export function settingsRoutes(hasSession: boolean): RouteName[] {
+  return hasSession ? [...alwaysSettings, ...sessionSettings] : alwaysSettings;
+}
+
 /** The settings screens; those of a logged-in user exist only with a session. */
 export function SettingsStack() {
   const token = useSelector((state: RootState) => selectors.getSessionToken(state as never));
-  const routes = token ? [...alwaysSettings, ...sessionSettings] : alwaysSettings;
+  const routes = settingsRoutes(Boolean(token));
   return (
     <Stack.Navigator screenOptions={stackOptions}>
       {routes.map((route) => screen(route))}

@@ -8,6 +8,8 @@ import {
   OnDemand,
   RadioList,
 } from '../../browse';
+import { lazyComponent } from '../../components';
+import { isProduction } from '../config';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteName } from './routes';
 
@@ -23,6 +25,15 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.Favorites]: Favorites,
   [Routes.CategoryDetail]: CategoryDetail,
   [Routes.CategorySectionDetail]: CategorySectionDetail,
+  // A developer tool: production builds have no such screen at all.
+  ...(isProduction
+    ? {}
+    : {
+        [Routes.ApiSwitcher]: lazyComponent(
+          () => import('../apiSwitcher/ApiSwitcher'),
+          'ApiSwitcher',
+        ),
+      }),
 };
 
 export function screenFor(route: RouteName): ComponentType {

@@ -3,10 +3,7 @@ import type { ReactNode, RefObject } from 'react';
 // Providers and start-up steps whose own features come later. Each keeps its final signature so
 // that the roots never change when the real one lands.
 
-/** Whether the consent notice is settled; nothing is collected yet, so it is settled at once. */
-export function useConsent(_noticeId: string): boolean {
-  return true;
-}
+export { useConsent } from '../consent';
 
 export function CastContextProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
@@ -23,7 +20,7 @@ export function Actions(_props: { actionHandler: unknown; navigationRef: RefObje
 
 export function useDeeplinks(_actionHandler: unknown, _navigationRef: RefObject<unknown>): void {}
 
-export function useRegistrationCompleteEvent(): void {}
+export { useRegistrationCompleteEvent } from '../attribution';
 
 export const orientationManager = {
   setNavigationContraints(): void {},

@@ -1,21 +1,12 @@
 import { useEffect, useState } from 'react';
-import { keyValueStorage } from '../../../platform';
+import { readAddressInUse } from '../apiSwitcher/apiAddress';
 import { config, isProduction } from '../config';
 import { customStore } from '../store';
 
 type Holder = ReturnType<typeof customStore>;
 
-/** The address the API switcher stored, or the configured one when none is stored or it cannot be read. */
-export async function storedApiUrl(
-  storage: Pick<typeof keyValueStorage, 'getItem'> = keyValueStorage,
-) {
-  try {
-    const stored = await storage.getItem('url');
-    return stored ? stored : config.apiUrl;
-  } catch {
-    return config.apiUrl;
-  }
-}
+/** The address the API switcher stored when it is valid, else the configured one. */
+export const storedApiUrl = readAddressInUse;
 
 /** The app's one store: at once in production, else after reading the stored address override. */
 export function useEnvironmentStore(): Holder | undefined {

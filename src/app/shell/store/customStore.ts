@@ -12,9 +12,13 @@ const options = {
   webSocketTopics: ['public-live', 'public-radio-player'],
 };
 
-/** The realtime endpoint beside an API address: the same host over WebSocket. */
+/**
+ * The realtime endpoint beside an API address: the same host over WebSocket. The build's own
+ * endpoint belongs to its own API address, not to one the switcher chose.
+ */
 export function realtimeUrlFor(apiUrl: string): string {
-  return config.realtimeUrl ?? `${apiUrl.replace(/^http/, 'ws').replace(/\/+$/, '')}/realtime`;
+  if (config.realtimeUrl && apiUrl === config.apiUrl) return config.realtimeUrl;
+  return `${apiUrl.replace(/^http/, 'ws').replace(/\/+$/, '')}/realtime`;
 }
 
 /** The app's one store for a service address. */

@@ -1,0 +1,6 @@
+export {
+  showConsentPreferences,
+  useConsent,
+  useConsentSequence,
+  type ConsentSequenceDeps,
+} from './useConsent';

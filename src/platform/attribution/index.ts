@@ -1,0 +1,3 @@
+export { loadAttributionSdk } from './attribution';
+export { attributionStub } from './stub';
+export type { AttributionSdk, RecordedAttributionEvent } from './types';

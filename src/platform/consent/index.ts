@@ -1,0 +1,2 @@
+export { ConsentHost, consentSdk } from './consent';
+export type { ConsentInit, ConsentSdk } from './types';

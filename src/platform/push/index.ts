@@ -1,0 +1,2 @@
+export { pushService } from './push';
+export type { PushService } from './types';

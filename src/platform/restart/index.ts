@@ -1,0 +1,1 @@
+export { restartApp } from './restart';

@@ -1,0 +1,1 @@
+export { requestTrackingPermission } from './tracking';
