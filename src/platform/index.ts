@@ -6,3 +6,6 @@ export * from './http';
 export * from './storage';
 export * from './splash';
 export * from './navigationBar';
+export * from './cast';
+export * from './linking';
+export * from './orientation';

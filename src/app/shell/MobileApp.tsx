@@ -12,17 +12,17 @@ import { I18n, KvnContextProvider, useRealTime } from '../../core';
 import { setNavigationBarColor } from '../../platform';
 import { kitFonts, Spinner, ThemeContextProvider, Toast, ToastProvider } from '../../uikit';
 import { AppContextProvider, ErrorView, TabBarWithControls, userMessageOr } from '../components';
+import { CastContextProvider, CastControl } from '../playback';
 
 import { ActionHandler } from './actions/ActionHandler';
+import { useDeeplinks } from './deeplinks/useDeeplinks';
 import { logger } from './logger';
 import { MobileRootStack } from './navigation/MobileNavigators';
+import { orientationManager } from './orientation/orientationManager';
 import {
   Actions,
-  CastContextProvider,
-  orientationManager,
   RadioPlayerContextProvider,
   useConsent,
-  useDeeplinks,
   useRegistrationCompleteEvent,
 } from './providers/placeholders';
 import { useEnvironmentStore } from './startup/useEnvironmentStore';
@@ -51,7 +51,9 @@ const fonts = { ...kitFonts, ...avoroFonts };
 function tabBar(props: BottomTabBarProps) {
   return (
     <ThemeContextProvider theme={avoroTabBarTheme} measures={appMeasures}>
-      <TabBarWithControls {...props} />
+      <TabBarWithControls {...props}>
+        <CastControl />
+      </TabBarWithControls>
     </ThemeContextProvider>
   );
 }

@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux';
 import { I18n, selectors, type RootState } from '../../../core';
 import { device } from '../../../platform';
 import { Icon } from '../../../uikit';
+import { CastButton } from '../../playback';
 import { Routes, type RouteName } from './routes';
 import { screenFor } from './screens';
 
@@ -63,15 +64,21 @@ const detailScreen = (route: RouteName) => (
   />
 );
 
+// The right of a tab's first header; the cast button shows only while a device is around.
+const firstHeaderRight = () => <CastButton style={{ marginRight: 16 }} />;
+
 function TabStack({ routes }: { routes: RouteName[] }) {
   return (
     <Stack.Navigator screenOptions={stackOptions}>
-      {routes.map((route) =>
+      {routes.map((route, index) =>
         route === Routes.CategoryDetail ||
         route === Routes.CategorySectionDetail ||
         route === Routes.ChannelDetail
           ? detailScreen(route)
-          : screen(route),
+          : screen(
+              route,
+              index === 0 ? { ...titled(route), headerRight: firstHeaderRight } : undefined,
+            ),
       )}
     </Stack.Navigator>
   );

@@ -8,10 +8,6 @@ export function useConsent(_noticeId: string): boolean {
   return true;
 }
 
-export function CastContextProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
 export function RadioPlayerContextProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
@@ -21,11 +17,4 @@ export function Actions(_props: { actionHandler: unknown; navigationRef: RefObje
   return null;
 }
 
-export function useDeeplinks(_actionHandler: unknown, _navigationRef: RefObject<unknown>): void {}
-
 export function useRegistrationCompleteEvent(): void {}
-
-export const orientationManager = {
-  setNavigationContraints(): void {},
-  setPlayerContraints(): void {},
-};
