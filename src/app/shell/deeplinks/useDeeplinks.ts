@@ -74,10 +74,9 @@ export function useDeeplinks(
     let hadSession = Boolean(selectors.getSessionToken(store.getState()));
     return store.subscribe(() => {
       const hasSession = Boolean(selectors.getSessionToken(store.getState()));
-      if (hadSession && !hasSession && current.current) {
-        store.dispatch({ type: FETCH, payload: current.current });
-      }
+      const lost = hadSession && !hasSession;
       hadSession = hasSession;
+      if (lost && current.current) store.dispatch({ type: FETCH, payload: current.current });
     });
   }, [store]);
 
