@@ -148,7 +148,7 @@ export const cast: CastFacility = {
       )?.loadMedia({
         autoplay: true,
         mediaInfo: {
-          contentId: media.assetId,
+          contentId: media.assetId === undefined ? undefined : String(media.assetId),
           contentUrl: media.mediaUrl ?? '',
           streamDuration: media.streamDuration,
           streamType: media.isLive ? MediaStreamType.LIVE : MediaStreamType.BUFFERED,

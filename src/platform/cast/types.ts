@@ -35,7 +35,7 @@ export interface CastMedia {
   title?: string;
   subtitle?: string;
   studio: null;
-  assetId?: string;
+  assetId?: string | number;
   /** Seconds. */
   streamDuration: number;
   mediaUrl?: string;

@@ -216,6 +216,12 @@ export function MobileRootStack({ tabBar }: MainTabsProps) {
           (params as { itemId?: unknown } | undefined)?.itemId as string | undefined
         }
       />
+      {/* The cast hand-off's PIN screen, one per asset address. */}
+      <Stack.Screen
+        name={Routes.CheckCastPinCode}
+        component={screenFor(Routes.CheckCastPinCode)}
+        getId={byUrl}
+      />
     </Stack.Navigator>
   );
 }
