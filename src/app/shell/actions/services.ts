@@ -2,7 +2,7 @@ import { I18n } from '../../../core';
 import { cast, device, showAlert, type ShowAlert } from '../../../platform';
 import { network, type NetworkState } from '../../../platform/network';
 import { logger } from '../logger';
-import type { CastStore } from '../../playback/cast/castVideo';
+import { castVideo, type CastStore } from '../../playback/cast/castVideo';
 import type { CastSender, RouterLog } from './types';
 
 /** What the router reaches outside the store; the roots take the defaults, tests give their own. */
@@ -25,15 +25,10 @@ const routerLog: RouterLog = {
   },
 };
 
-// The hand-off loads with the first cast: a browser never has a session to hand off to.
 const castSender: CastSender = {
   getCastState: () => cast.getCastState(),
-  castVideo(url, item, navigation, store) {
-    import('../../playback/cast/castVideo').then(
-      (handOff) => handOff.castVideo(url, item, navigation, store as unknown as CastStore),
-      (error: unknown) => logger.error(error),
-    );
-  },
+  castVideo: (url, item, navigation, store) =>
+    castVideo(url, item, navigation, store as unknown as CastStore),
 };
 
 export const defaultRouterServices: RouterServices = {
