@@ -20,11 +20,18 @@ type Results = Readonly<Record<string, readonly ActionDescriptor[]>>;
 
 const FETCH = actionTypes.FETCH_DEEPLINK_ACTIONS_REQUEST;
 
+function isContainer(value: unknown): value is DeeplinkNavigation {
+  const candidate = value as Partial<DeeplinkNavigation> | null | undefined;
+  return typeof candidate?.addListener === 'function' && typeof candidate.isReady === 'function';
+}
+
+/**
+ * The container's own reference object (it takes listeners before the container mounts, which on
+ * the web comes later than the root), else the container the reference holds.
+ */
 function containerOf(ref: RefObject<unknown>): DeeplinkNavigation | undefined {
-  const current = ref.current as Partial<DeeplinkNavigation> | null | undefined;
-  return current && typeof current.addListener === 'function'
-    ? (current as DeeplinkNavigation)
-    : undefined;
+  if (isContainer(ref)) return ref;
+  return isContainer(ref.current) ? ref.current : undefined;
 }
 
 const hasRootState = (container: DeeplinkNavigation | undefined) =>

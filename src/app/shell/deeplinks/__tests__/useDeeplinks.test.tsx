@@ -1,4 +1,5 @@
 import { act, render } from '@testing-library/react-native';
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Provider } from 'react-redux';
 import type { ActionDescriptor } from '../../../../core';
@@ -30,7 +31,8 @@ function fakeLinking(launchUrl?: string) {
 function fakeContainer(up = false) {
   const listeners = new Set<(event: { data?: { state?: unknown } }) => void>();
   let state: unknown = up ? { routes: [{ name: 'Root' }] } : undefined;
-  const container: DeeplinkNavigation = {
+  const container: DeeplinkNavigation & { removeListener: unknown } = {
+    removeListener: (_type: string, listener: never) => void listeners.delete(listener),
     isReady: () => state !== undefined,
     getRootState: () => state,
     addListener: (_type, listener) => {
@@ -232,4 +234,28 @@ describe('a start-up that ends in a forced logout', () => {
     app.showNavigator();
     expect(app.handled).toEqual([[LINK, detail('again')]]);
   });
+});
+
+test('a container reference whose container mounts after the root still becomes ready', async () => {
+  const service = fakeService();
+  const links = fakeLinking(LINK);
+  const nav = fakeContainer(false);
+  const ref = createNavigationContainerRef();
+  const handled: string[] = [];
+  const handler: DeeplinkHandler = { handleDeeplink: (url) => void handled.push(url) };
+  function Root() {
+    useDeeplinks(handler, ref, links.linking);
+    return null;
+  }
+  render(
+    <Provider store={service.store}>
+      <Root />
+    </Provider>,
+  );
+  await settle();
+  service.answerLink(LINK, { body: [detail('a')] });
+  await settle();
+  (ref as unknown as { current: unknown }).current = nav.container;
+  nav.showNavigator();
+  expect(handled).toEqual([LINK]);
 });
