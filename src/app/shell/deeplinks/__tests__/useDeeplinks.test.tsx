@@ -5,7 +5,9 @@ import { Provider } from 'react-redux';
 import type { ActionDescriptor } from '../../../../core';
 import type { LinkingFacility } from '../../../../platform';
 import { useDeeplinks, type DeeplinkHandler, type DeeplinkNavigation } from '../useDeeplinks';
-import { fakeService } from './support/fakeService';
+import { fakeService, stopFakeServices } from './support/fakeService';
+
+afterEach(stopFakeServices);
 
 const LINK = 'avoro://open?channel_id=101&id=5001';
 const OTHER = 'avoro://open?id=7';

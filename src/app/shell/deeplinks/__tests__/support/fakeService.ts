@@ -2,6 +2,13 @@ import { configureStore, type ClientAgent } from '../../../../../core';
 
 export const API = 'https://api.test';
 
+const started: (() => void)[] = [];
+
+/** Closes the realtime clients of the stores made so far. */
+export function stopFakeServices(): void {
+  started.splice(0).forEach((stop) => stop());
+}
+
 export interface Answer {
   status?: number;
   body?: unknown;
@@ -65,7 +72,7 @@ export function fakeService(
   const agent = { app_id: 'kvns_ios', app: 'avoro_plus', api_version: 8 } as unknown as ClientAgent;
   const secrets = new Map<string, string>();
   const values = new Map<string, string>();
-  const { store } = configureStore(
+  const { store, realtime } = configureStore(
     agent,
     {
       getItem: async (key: string) => secrets.get(key) ?? null,
@@ -81,6 +88,7 @@ export function fakeService(
     { anonymousMode: true, webSocketTopics: [], logActions: false },
   );
 
+  started.push(() => realtime.disconnect());
   return {
     store,
     requests,
