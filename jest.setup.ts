@@ -51,3 +51,58 @@ jest.mock('expo-tracking-transparency', () => ({
   ),
 }));
 jest.mock('expo-updates', () => ({ reloadAsync: jest.fn(() => Promise.resolve()) }));
+// The cast sender, links and the orientation lock have no Jest implementation: a cast library
+// with no session, no launch URL, and a lock that accepts every call.
+jest.mock('react-native-google-cast', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const subscription = () => ({ remove: jest.fn() });
+  const sessionManager = {
+    getCurrentCastSession: jest.fn(async () => null),
+    onSessionStarted: jest.fn(subscription),
+    onSessionResumed: jest.fn(subscription),
+    onSessionEnded: jest.fn(subscription),
+  };
+  const CastContext = {
+    getCastState: jest.fn(async () => 'noDevicesAvailable'),
+    getSessionManager: () => sessionManager,
+    showExpandedControls: jest.fn(async () => true),
+  };
+  return {
+    __esModule: true,
+    default: CastContext,
+    CastContext,
+    CastButton: (props: object) => createElement(View, { ...props, testID: 'native-cast-button' }),
+    CastState: {
+      NO_DEVICES_AVAILABLE: 'noDevicesAvailable',
+      NOT_CONNECTED: 'notConnected',
+      CONNECTING: 'connecting',
+      CONNECTED: 'connected',
+    },
+    MediaPlayerState: {
+      BUFFERING: 'buffering',
+      IDLE: 'idle',
+      LOADING: 'loading',
+      PAUSED: 'paused',
+      PLAYING: 'playing',
+    },
+    MediaStreamType: { BUFFERED: 'buffered', LIVE: 'live', OTHER: 'other' },
+  };
+});
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+jest.mock('expo-screen-orientation', () => ({
+  Orientation: {
+    UNKNOWN: 0,
+    PORTRAIT_UP: 1,
+    PORTRAIT_DOWN: 2,
+    LANDSCAPE_LEFT: 3,
+    LANDSCAPE_RIGHT: 4,
+  },
+  OrientationLock: { DEFAULT: 0, PORTRAIT_UP: 2, LANDSCAPE: 5 },
+  lockAsync: jest.fn(async () => undefined),
+  unlockAsync: jest.fn(async () => undefined),
+  addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
+}));

@@ -11,3 +11,6 @@ export * from './consent';
 export * from './push';
 export * from './tracking';
 export * from './restart';
+export * from './cast';
+export * from './linking';
+export * from './orientation';

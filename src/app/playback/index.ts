@@ -1,2 +1,10 @@
 // Filled as the layer is built; other layers import it only through this file.
-export {};
+export {
+  CastButton,
+  CastContext,
+  CastContextProvider,
+  CastControl,
+  useCastContext,
+  type CastButtonProps,
+  type CastContextValue,
+} from './cast';

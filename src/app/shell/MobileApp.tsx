@@ -12,20 +12,20 @@ import { I18n, KvnContextProvider, useRealTime } from '../../core';
 import { setNavigationBarColor } from '../../platform';
 import { kitFonts, Spinner, ThemeContextProvider, Toast, ToastProvider } from '../../uikit';
 import { AppContextProvider, ErrorView, TabBarWithControls, userMessageOr } from '../components';
+import { CastContextProvider, CastControl } from '../playback';
 
 import { ActionHandler } from './actions/ActionHandler';
 import { EnvironmentBanner } from './apiSwitcher/EnvironmentBanner';
 import { useDevelopmentRoute } from './apiSwitcher/useDevelopmentRoute';
 import { consentNotices, isProduction } from './config';
+import { useDeeplinks } from './deeplinks/useDeeplinks';
 import { logger } from './logger';
 import { MobileRootStack } from './navigation/MobileNavigators';
+import { orientationManager } from './orientation/orientationManager';
 import {
   Actions,
-  CastContextProvider,
-  orientationManager,
   RadioPlayerContextProvider,
   useConsent,
-  useDeeplinks,
   useRegistrationCompleteEvent,
 } from './providers/placeholders';
 import { usePushRegistration } from './push';
@@ -57,6 +57,7 @@ export function tabBar(props: BottomTabBarProps) {
     <ThemeContextProvider theme={avoroTabBarTheme} measures={appMeasures}>
       <TabBarWithControls {...props}>
         {isProduction ? null : <EnvironmentBanner />}
+        <CastControl />
       </TabBarWithControls>
     </ThemeContextProvider>
   );

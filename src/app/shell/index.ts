@@ -1,2 +1,3 @@
 export { App } from './App';
 export { startAttribution } from './attribution';
+export { orientationManager, OrientationManager } from './orientation/orientationManager';

@@ -1,7 +1,8 @@
 import { I18n } from '../../../core';
-import { device, showAlert, type ShowAlert } from '../../../platform';
+import { cast, device, showAlert, type ShowAlert } from '../../../platform';
 import { network, type NetworkState } from '../../../platform/network';
 import { logger } from '../logger';
+import { castVideo, type CastStore } from '../../playback/cast/castVideo';
 import type { CastSender, RouterLog } from './types';
 
 /** What the router reaches outside the store; the roots take the defaults, tests give their own. */
@@ -24,15 +25,15 @@ const routerLog: RouterLog = {
   },
 };
 
-// Until a cast sender is plugged in, no session is ever connected.
-const noCast: CastSender = {
-  getCastState: async () => 'NoDevicesAvailable',
-  castVideo: () => undefined,
+const castSender: CastSender = {
+  getCastState: () => cast.getCastState(),
+  castVideo: (url, item, navigation, store) =>
+    castVideo(url, item, navigation, store as unknown as CastStore),
 };
 
 export const defaultRouterServices: RouterServices = {
   log: routerLog,
-  cast: noCast,
+  cast: castSender,
   getNetworkState: () => network.getNetworkState(),
   showAlert,
   i18n: I18n,

@@ -9,6 +9,7 @@ import { I18n, selectors, type RootState } from '../../../core';
 import { device } from '../../../platform';
 import { Icon } from '../../../uikit';
 import { isProduction } from '../config';
+import { CastButton } from '../../playback';
 import { Routes, type RouteName } from './routes';
 import { screenFor } from './screens';
 
@@ -64,15 +65,21 @@ const detailScreen = (route: RouteName) => (
   />
 );
 
+// The right of a tab's first header; the cast button shows only while a device is around.
+const firstHeaderRight = () => <CastButton style={{ marginRight: 16 }} />;
+
 function TabStack({ routes }: { routes: RouteName[] }) {
   return (
     <Stack.Navigator screenOptions={stackOptions}>
-      {routes.map((route) =>
+      {routes.map((route, index) =>
         route === Routes.CategoryDetail ||
         route === Routes.CategorySectionDetail ||
         route === Routes.ChannelDetail
           ? detailScreen(route)
-          : screen(route),
+          : screen(
+              route,
+              index === 0 ? { ...titled(route), headerRight: firstHeaderRight } : undefined,
+            ),
       )}
     </Stack.Navigator>
   );
@@ -214,6 +221,12 @@ export function MobileRootStack({ tabBar }: MainTabsProps) {
         getId={({ params }) =>
           (params as { itemId?: unknown } | undefined)?.itemId as string | undefined
         }
+      />
+      {/* The cast hand-off's PIN screen, one per asset address. */}
+      <Stack.Screen
+        name={Routes.CheckCastPinCode}
+        component={screenFor(Routes.CheckCastPinCode)}
+        getId={byUrl}
       />
     </Stack.Navigator>
   );

@@ -34,6 +34,10 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
           'ApiSwitcher',
         ),
       }),
+  [Routes.CheckCastPinCode]: lazyComponent(
+    () => import('../../playback/cast/CheckCastPinCode'),
+    'CheckCastPinCode',
+  ),
 };
 
 export function screenFor(route: RouteName): ComponentType {

@@ -5,10 +5,6 @@ import type { ReactNode, RefObject } from 'react';
 
 export { useConsent } from '../consent';
 
-export function CastContextProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
 export function RadioPlayerContextProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
@@ -18,11 +14,4 @@ export function Actions(_props: { actionHandler: unknown; navigationRef: RefObje
   return null;
 }
 
-export function useDeeplinks(_actionHandler: unknown, _navigationRef: RefObject<unknown>): void {}
-
 export { useRegistrationCompleteEvent } from '../attribution';
-
-export const orientationManager = {
-  setNavigationContraints(): void {},
-  setPlayerContraints(): void {},
-};

@@ -138,11 +138,16 @@ export const fetchRemotePrograms = requestEntry(program.types.FETCH_REMOTE_PROGR
   forcedLogout: true,
 });
 
-export const fetchDeeplinkActions = requestEntry(deeplink.types.FETCH_DEEPLINK_ACTIONS_REQUEST, {
-  send: ({ webApi }, deeplinkUrl) => webApi.fetchDeeplinkActions(deeplinkUrl as string),
-  forcedLogout: false,
-  success: (result, deeplinkUrl) => ({ deeplink: deeplinkUrl, result }),
-});
+export const fetchDeeplinkActions = requestEntry(
+  deeplink.types.FETCH_DEEPLINK_ACTIONS_REQUEST,
+  {
+    send: ({ webApi }, deeplinkUrl) => webApi.fetchDeeplinkActions(deeplinkUrl as string),
+    forcedLogout: false,
+    success: (result, deeplinkUrl) => ({ deeplink: deeplinkUrl, result }),
+  },
+  // Every link is resolved: one that comes while another is being resolved must not be lost.
+  { every: true },
+);
 
 const trimmedKinds: Readonly<Record<string, string>> = {
   [entities.types.FETCH_CHANNEL_DETAIL_SUCCESS]: 'channels',

@@ -32,8 +32,11 @@ export interface ClientRequest {
 
 const asIs = (value: unknown) => value;
 
-/** How an entry takes its requests: one at a time (the default), the newest only, or one per key. */
-export type Serving = { latest: true } | { perKey: (payload: unknown) => string };
+/**
+ * How an entry takes its requests: one at a time (the default), the newest only, each one as it
+ * comes, or one per key.
+ */
+export type Serving = { latest: true } | { every: true } | { perKey: (payload: unknown) => string };
 
 /** An entry that answers each request it serves with one success or one failure. */
 export function requestEntry(
@@ -62,6 +65,11 @@ export function requestEntry(
   if ('latest' in serving) {
     return function* latestEntry(ctx: WorkerContext): SagaIterator {
       yield takeLatest(type, serve, ctx);
+    };
+  }
+  if ('every' in serving) {
+    return function* everyEntry(ctx: WorkerContext): SagaIterator {
+      yield takeEvery(type, serve, ctx);
     };
   }
   const { perKey } = serving;

@@ -276,3 +276,22 @@ describe('entity-cache trim', () => {
     );
   });
 });
+
+describe('deeplinks', () => {
+  it('resolves a link that comes while another is being resolved, and stores both', async () => {
+    const workers = startWorkers();
+    workers.dispatch('FETCH_DEEPLINK_ACTIONS_REQUEST', 'app://first');
+    workers.dispatch('FETCH_DEEPLINK_ACTIONS_REQUEST', 'app://second');
+    expect(workers.api.fetchDeeplinkActions.mock.calls).toEqual([
+      ['app://first'],
+      ['app://second'],
+    ]);
+    workers.reply('fetchDeeplinkActions', [{ type: 'navigation', url: 'a' }]);
+    workers.reply('fetchDeeplinkActions', [{ type: 'navigation', url: 'b' }]);
+    await settle();
+    expect(selectors.getDeeplinkActions(workers.store.getState())).toEqual({
+      'app://first': [{ type: 'navigation', url: 'a' }],
+      'app://second': [{ type: 'navigation', url: 'b' }],
+    });
+  });
+});

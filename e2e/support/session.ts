@@ -1,0 +1,42 @@
+import type { Page, Route } from '@playwright/test';
+import { seededCredentials } from '../../local-service/test-support/client';
+import { AGENT_HEADERS, serviceUrl } from './app';
+
+/** Starts the page logged in as a seeded account: its session is in place before the app loads. */
+export async function loggedInAs(page: Page, name: string): Promise<void> {
+  const reply = await fetch(`${serviceUrl()}/v3.1/auth/login`, {
+    method: 'POST',
+    headers: { ...AGENT_HEADERS, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ grant_type: 'password', ...seededCredentials(name) }),
+  });
+  if (!reply.ok) throw new Error(`Login of ${name} failed with ${reply.status}`);
+  const { auth, account } = (await reply.json()) as { auth: unknown; account: unknown };
+  await page.addInitScript(
+    ([token, user]) => {
+      sessionStorage.setItem('sessionToken', token);
+      sessionStorage.setItem('account', user);
+    },
+    [JSON.stringify(auth), JSON.stringify(account)],
+  );
+}
+
+type Tile = { id: string | number; actions?: Record<string, unknown> };
+type HomePage = { sections: { items: Tile[] }[] };
+
+/** The address of an asset: programmes by their id, channels by their channel id. */
+export function assetUrlOf(id: string, type: 'vod' | 'channel'): string {
+  return `${serviceUrl()}/v2/me/assets?${new URLSearchParams({ id, type })}`;
+}
+
+/** Makes tiles of Home's first section play the given asset instead of opening their page. */
+export async function homeTilesPlay(page: Page, plays: Record<string, string>): Promise<void> {
+  await page.route('**/v2/pages/home*', async (route: Route) => {
+    const response = await route.fetch();
+    const home = (await response.json()) as HomePage;
+    home.sections[0].items = home.sections[0].items.map((tile) => {
+      const url = plays[String(tile.id)];
+      return url ? { ...tile, actions: { ...tile.actions, detail: { type: 'play', url } } } : tile;
+    });
+    await route.fulfill({ response, json: home });
+  });
+}

@@ -1,0 +1,2 @@
+export { linking } from './linking';
+export type { LinkingFacility, LinkingSubscription } from './types';

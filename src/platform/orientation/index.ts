@@ -1,0 +1,2 @@
+export { orientation } from './orientation';
+export type { OrientationFacility, OrientationSubscription } from './types';
