@@ -3,6 +3,7 @@ import { isJsonObject } from '../catalogue/json';
 import { badRequest, notFound } from '../http/errors';
 import { json, type Router, type ServiceRequest } from '../http/router';
 import type { RouteContext } from './context';
+import { personalPage } from './personalPages';
 
 function pagerParam(request: ServiceRequest, name: string, fallback: number): number {
   const raw = request.query.get(name);
@@ -16,7 +17,7 @@ export function registerPageRoutes(router: Router, context: RouteContext): void 
   router
     .get(
       '/v2/pages/:slug',
-      forAnyone(context, (request) => {
+      forAnyone(context, (request, caller) => {
         const slug = request.params.slug ?? '';
         const page = catalogue.page(slug, now());
         if (page === undefined) {
@@ -24,7 +25,7 @@ export function registerPageRoutes(router: Router, context: RouteContext): void 
             `Unknown page "${slug}"; known pages: ${catalogue.pageSlugs().join(', ')}`,
           );
         }
-        return json(page);
+        return json(personalPage(context, slug, page, caller));
       }),
     )
     .get(

@@ -8,6 +8,7 @@ import {
   OnDemand,
   RadioList,
 } from '../../browse';
+import { lazyComponent } from '../../components';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteName } from './routes';
 
@@ -23,6 +24,14 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.Favorites]: Favorites,
   [Routes.CategoryDetail]: CategoryDetail,
   [Routes.CategorySectionDetail]: CategorySectionDetail,
+  [Routes.Settings]: lazyComponent(() => import('../../account/settings/Settings'), 'Settings'),
+  [Routes.Login]: lazyComponent(() => import('../../account/login/Login'), 'Login'),
+  [Routes.MyDevices]: lazyComponent(() => import('../../account/devices/MyDevices'), 'MyDevices'),
+  [Routes.Legal]: lazyComponent(() => import('../../account/legal/Legal'), 'Legal'),
+  [Routes.WebSubscription]: lazyComponent(
+    () => import('../../account/legal/WebSubscription'),
+    'WebSubscription',
+  ),
 };
 
 export function screenFor(route: RouteName): ComponentType {

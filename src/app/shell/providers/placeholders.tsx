@@ -29,3 +29,6 @@ export const orientationManager = {
   setNavigationContraints(): void {},
   setPlayerContraints(): void {},
 };
+
+/** Opens the consent service's preferences screen; the consent layer has none to open yet. */
+export function showConsentPreferences(): void {}

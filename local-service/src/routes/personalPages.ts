@@ -1,0 +1,92 @@
+import type { Caller } from '../accounts/access';
+import { isJsonObject, type JsonObject, type JsonValue } from '../catalogue/json';
+import type { RouteContext } from './context';
+import { favoritesOf } from './favorites';
+
+/** The programme whose tile asks an anonymous viewer to log in first. */
+export const FORWARD_PROGRAM = '103-7010';
+/** The programme the My list login button adds once the viewer is logged in. */
+export const MY_LIST_PROGRAM = { channel_id: 103, program_id: 6002 };
+
+function section(slug: string, title: string, items: JsonObject[], layout: string) {
+  return {
+    slug,
+    title_formatter: { format: title, parts: [] },
+    context: { display_type: 'poster', layout },
+    items,
+    pager: { offset: 0, limit: items.length, total_count: items.length },
+  };
+}
+
+/** The tile's page opens only after a login: a `forward` whose follow-up is the page itself. */
+function forwardTile(context: RouteContext): JsonObject | undefined {
+  const item = context.catalogue.item(FORWARD_PROGRAM, context.now());
+  const actions = isJsonObject(item?.actions) ? item.actions : undefined;
+  if (!item || !actions || !isJsonObject(actions.detail)) return undefined;
+  return {
+    ...item,
+    actions: { ...actions, detail: { type: 'forward', follow_up_action: actions.detail } },
+  };
+}
+
+function withMembersSection(context: RouteContext, page: JsonObject): JsonObject {
+  const tile = forwardTile(context);
+  const sections = Array.isArray(page.sections) ? page.sections : [];
+  if (!tile) return page;
+  return {
+    ...page,
+    sections: [...sections, section('members-only', 'For members', [tile], 'carousel')],
+  };
+}
+
+function myList(context: RouteContext, page: JsonObject, caller: Caller | undefined): JsonObject {
+  if (caller) {
+    const items = favoritesOf(caller.state)
+      .map((id) => context.catalogue.item(id, context.now()))
+      .filter((item): item is JsonObject => item !== undefined)
+      .map((item) => ({
+        ...item,
+        user_state: {
+          ...(isJsonObject(item.user_state) ? item.user_state : {}),
+          in_favorites: true,
+        },
+      }));
+    if (items.length === 0) return page;
+    const { empty_view: _empty, ...rest } = page;
+    return { ...rest, sections: [section('my-list', 'My list', items, 'grid')] };
+  }
+  const emptyView = isJsonObject(page.empty_view) ? page.empty_view : {};
+  return {
+    ...page,
+    empty_view: {
+      ...emptyView,
+      interaction: {
+        buttons: [{ title: 'Log in', on_click: ['login'] }],
+        actions: {
+          login: {
+            type: 'forward',
+            follow_up_action: {
+              type: 'api_action',
+              method: 'POST',
+              url: `${context.base}/v2/me/favorites`,
+              payload: { item_type: 'program', ...MY_LIST_PROGRAM },
+            },
+          },
+        },
+      },
+    },
+  };
+}
+
+/** A page as this caller sees it: anonymous viewers get login prompts, users their own list. */
+export function personalPage(
+  context: RouteContext,
+  slug: string,
+  page: JsonValue,
+  caller: Caller | undefined,
+): JsonValue {
+  if (!isJsonObject(page)) return page;
+  if (slug === 'home' && !caller) return withMembersSection(context, page);
+  if (slug === 'my-list') return myList(context, page, caller);
+  return page;
+}
