@@ -1,12 +1,12 @@
-import type { Caller } from '../accounts/access';
 import { isJsonObject, type JsonObject, type JsonValue } from '../catalogue/json';
 import type { RouteContext } from './context';
-import { favoritesOf } from './favorites';
 
 /** The programme whose tile asks an anonymous viewer to log in first. */
 export const FORWARD_PROGRAM = '103-7010';
 /** The programme the My list login button adds once the viewer is logged in. */
 export const MY_LIST_PROGRAM = { channel_id: 103, program_id: 6002 };
+// The service's kind of favourite for a program.
+const PROGRAM_KIND = 1;
 
 function section(slug: string, title: string, items: JsonObject[], layout: string) {
   return {
@@ -39,22 +39,7 @@ function withMembersSection(context: RouteContext, page: JsonObject): JsonObject
   };
 }
 
-function myList(context: RouteContext, page: JsonObject, caller: Caller | undefined): JsonObject {
-  if (caller) {
-    const items = favoritesOf(caller.state)
-      .map((id) => context.catalogue.item(id, context.now()))
-      .filter((item): item is JsonObject => item !== undefined)
-      .map((item) => ({
-        ...item,
-        user_state: {
-          ...(isJsonObject(item.user_state) ? item.user_state : {}),
-          in_favorites: true,
-        },
-      }));
-    if (items.length === 0) return page;
-    const { empty_view: _empty, ...rest } = page;
-    return { ...rest, sections: [section('my-list', 'My list', items, 'grid')] };
-  }
+function myListWithLogin(context: RouteContext, page: JsonObject): JsonObject {
   const emptyView = isJsonObject(page.empty_view) ? page.empty_view : {};
   return {
     ...page,
@@ -69,7 +54,7 @@ function myList(context: RouteContext, page: JsonObject, caller: Caller | undefi
               type: 'api_action',
               method: 'POST',
               url: `${context.base}/v2/me/favorites`,
-              payload: { item_type: 'program', ...MY_LIST_PROGRAM },
+              payload: { item_type: PROGRAM_KIND, ...MY_LIST_PROGRAM },
             },
           },
         },
@@ -78,15 +63,10 @@ function myList(context: RouteContext, page: JsonObject, caller: Caller | undefi
   };
 }
 
-/** A page as this caller sees it: anonymous viewers get login prompts, users their own list. */
-export function personalPage(
-  context: RouteContext,
-  slug: string,
-  page: JsonValue,
-  caller: Caller | undefined,
-): JsonValue {
+/** A page as an anonymous viewer sees it: with prompts to log in. */
+export function anonymousPage(context: RouteContext, slug: string, page: JsonValue): JsonValue {
   if (!isJsonObject(page)) return page;
-  if (slug === 'home' && !caller) return withMembersSection(context, page);
-  if (slug === 'my-list') return myList(context, page, caller);
+  if (slug === 'home') return withMembersSection(context, page);
+  if (slug === 'my-list') return myListWithLogin(context, page);
   return page;
 }
