@@ -14,8 +14,8 @@ export interface DevicesOverLimitProps {
   devices: readonly Device[];
   maxDevices: unknown;
   brand: string;
-  /** Called each time a removal sent from here succeeded. */
-  onDeviceDeleted?: () => void;
+  /** Called with the device's hash each time a removal sent from here succeeded. */
+  onDeviceDeleted?: (hash: string) => void;
   /** The way back to the login form, for a viewer who will not remove a device. */
   onBack?: () => void;
 }
@@ -56,7 +56,7 @@ export function DevicesOverLimit({
     removing.current = undefined;
     if (!outcome.ok || hash === undefined) return;
     setRemoved((before) => new Set(before).add(hash));
-    onDeviceDeleted?.();
+    onDeviceDeleted?.(hash);
   });
 
   const remove = (hash: string) => {

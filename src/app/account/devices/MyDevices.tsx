@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
+import { useSelector } from 'react-redux';
 import { ScrollView, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import { I18n, selectors, useActionType, type RootState } from '../../../core';
 import {
@@ -11,6 +12,7 @@ import {
   type Theme,
 } from '../../../uikit';
 import { ErrorView, useI18n, userMessageOr } from '../../components';
+import { config } from '../../shell/config';
 import { confirmRemoval } from './confirmRemoval';
 import { DeviceList } from './DeviceList';
 import { limitDescription, useInsets } from './texts';
@@ -41,7 +43,11 @@ export function MyDevices() {
   const styles = useStyles(devicesStyles);
   const insets = useInsets();
   const { params } = useRoute();
-  const { brand, maxDevices } = (params ?? {}) as { brand?: string; maxDevices?: unknown };
+  const given = (params ?? {}) as { brand?: string; maxDevices?: unknown };
+  // The settings stacks give both; a screen opened without them reads the same sources.
+  const storedMax = useSelector((state: RootState) => selectors.getUserMaxDevices(state));
+  const brand = given.brand ?? config.brand;
+  const maxDevices = given.maxDevices ?? storedMax;
   const fetch = useActionType('FETCH_DEVICES_REQUEST', selectDevices);
   const removal = useActionType('DELETE_DEVICE_REQUEST');
   const { run: fetchDevices } = fetch;

@@ -49,6 +49,8 @@ export function Login() {
   const storedDevices = useSelector(selectDevices);
   const [submitted, setSubmitted] = useState(false);
   const [leaving, setLeaving] = useState(false);
+  // The over-limit view goes while a continued login runs; what it removed must not come back.
+  const [removed, setRemoved] = useState<readonly string[]>([]);
 
   const login = useOwnRequest('AUTHENTICATE_REQUEST', (outcome) => {
     if (!outcome.ok) return;
@@ -79,6 +81,7 @@ export function Login() {
     // A second press while this screen's login runs sends nothing.
     if (login.isWatching()) return;
     setSubmitted(true);
+    setRemoved([]);
     login.send({ url: params.url, login: name, password });
   };
 
@@ -98,7 +101,8 @@ export function Login() {
     if (needsList) dispatch({ type: 'FETCH_DEVICES_REQUEST' });
   }, [needsList, dispatch]);
 
-  const continueLogin = () => {
+  const continueLogin = (hash: string) => {
+    setRemoved((before) => [...before, hash]);
     login.watch();
     dispatch({ type: 'CONTINUE_AUTHENTICATE_REQUEST' });
   };
@@ -106,6 +110,7 @@ export function Login() {
   const leaveHalfOpenLogin = () => {
     form.reset();
     setSubmitted(false);
+    setRemoved([]);
     dispatch({ type: 'CANCEL_AUTHENTICATE_REQUEST' });
   };
 
@@ -116,7 +121,9 @@ export function Login() {
     content = (
       <DevicesOverLimit
         brand={config.brand}
-        devices={listed ? (overLimit?.devices as Device[]) : storedDevices}
+        devices={(listed ? (overLimit?.devices as Device[]) : storedDevices).filter(
+          (device) => !removed.includes(device.hash ?? ''),
+        )}
         maxDevices={overLimit?.maxDevices}
         onDeviceDeleted={continueLogin}
         onBack={leaveHalfOpenLogin}
