@@ -45,6 +45,18 @@ const LINKS = [
 const label = (subscribed: boolean) =>
   `ann@test / ${t(subscribed ? 'subscription.subscribeAccount' : 'subscription.freeAccount')}`;
 
+/** A logged-in phone's menu: the account rows, the links, consent, logout and the switcher. */
+const phoneAccount = (...top: string[]) => [
+  ...top,
+  t('settings.notifications'),
+  t('settings.my_devices'),
+  t('settings.video_quality'),
+  ...LINKS,
+  t('settings.gdpr'),
+  t('settings.logout'),
+  'Api Switcher',
+];
+
 describe('the settings entries', () => {
   it.each<[Device, State, string[]]>([
     [
@@ -52,49 +64,9 @@ describe('the settings entries', () => {
       'logged out',
       [t('Login'), t('SignUp'), ...LINKS, t('settings.gdpr'), 'Api Switcher'],
     ],
-    [
-      'phone',
-      'free',
-      [
-        label(false),
-        t('settings.notifications'),
-        t('settings.my_devices'),
-        t('settings.video_quality'),
-        ...LINKS,
-        t('settings.gdpr'),
-        t('settings.logout'),
-        'Api Switcher',
-      ],
-    ],
-    [
-      'phone',
-      'subscribed',
-      [
-        label(true),
-        t('settings.notifications'),
-        t('settings.my_devices'),
-        t('settings.video_quality'),
-        ...LINKS,
-        t('settings.gdpr'),
-        t('settings.logout'),
-        'Api Switcher',
-      ],
-    ],
-    [
-      'phone',
-      'web-managed',
-      [
-        label(true),
-        t('subscription.title'),
-        t('settings.notifications'),
-        t('settings.my_devices'),
-        t('settings.video_quality'),
-        ...LINKS,
-        t('settings.gdpr'),
-        t('settings.logout'),
-        'Api Switcher',
-      ],
-    ],
+    ['phone', 'free', phoneAccount(label(false))],
+    ['phone', 'subscribed', phoneAccount(label(true))],
+    ['phone', 'web-managed', phoneAccount(label(true), t('subscription.title'))],
     // A user reply that lands after a logout brings the account back, not the session.
     [
       'phone',

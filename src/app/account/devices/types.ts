@@ -1,9 +1,4 @@
-/** One device paired with the account, as the service sends it. */
-export interface Device {
-  type?: string;
-  display_name?: string;
-  /** Unix seconds. */
-  last_connected_at?: unknown;
-  hash?: string;
-  [member: string]: unknown;
-}
+import type { selectors } from '../../../core';
+
+/** One device paired with the account, as the store keeps the service's record. */
+export type Device = ReturnType<typeof selectors.getDevices>[number];

@@ -36,6 +36,9 @@ export function EntryText({ entry, tv = false }: { entry: SettingsEntry; tv?: bo
   );
 }
 
+// A row with a header holds two lines: it grows past the kit's one-line row height.
+export const TALL_ROW = { height: 'auto', paddingVertical: 12 } as const;
+
 export function footerStyle(theme: Theme) {
   return {
     ...(Typography.textStyle(theme).smallTextRegular as TextStyle),

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ListTextItem, SectionList, useStyles } from '../../../uikit';
-import { EntryText, footerStyle } from './EntryText';
+import { EntryText, footerStyle, TALL_ROW } from './EntryText';
 import type { SettingsEntry } from './settingsEntries';
 import { useSettings } from './useSettings';
 
@@ -15,7 +15,11 @@ export function MobileSettings() {
         sections={[{ data: entries }]}
         keyExtractor={(entry) => entry.title}
         renderItem={({ item }) => (
-          <ListTextItem text={<EntryText entry={item} />} rightIcon={item.icon} />
+          <ListTextItem
+            text={<EntryText entry={item} />}
+            rightIcon={item.icon}
+            style={item.header ? TALL_ROW : undefined}
+          />
         )}
         onItemPress={({ item }) => run(item.action)}
         ListFooterComponent={<Text style={footerText}>{footer}</Text>}
