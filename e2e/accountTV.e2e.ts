@@ -69,3 +69,13 @@ for (const device of ['androidtv', 'tvos'] as const) {
     });
   });
 }
+
+test('the web subscription page reads its text on a TV', async ({ page, service }) => {
+  await seedSession(page, service);
+  await openScreen(page, 'androidtv', 'WebSubscription');
+  await expect(
+    page.getByText(
+      'Your subscription was taken on the Avoro+ web site. To change or cancel it, go to avoroplus.com.',
+    ),
+  ).toBeVisible();
+});
