@@ -203,11 +203,11 @@ describe('the login screen', () => {
   });
 
   it.each([
-    ['noGoBack set', { noGoBack: true }, true],
-    ['nothing to go back to', {}, false],
-  ])('its back leads to Home with %s', async (_name, params, canGoBack) => {
+    ['noGoBack set', { noGoBack: true }, 1],
+    ['nothing to go back to in its stack', {}, 0],
+  ])('its back leads to Home with %s', async (_name, params, index) => {
     const { navigation } = setup(params);
-    navigation.canGoBack.mockReturnValue(canGoBack);
+    navigation.getState.mockReturnValue({ index });
     const options = navigation.setOptions.mock.calls.at(-1)[0];
     const Back = options.headerLeft;
     renderInApp(
@@ -220,6 +220,19 @@ describe('the login screen', () => {
       expect(navigation.navigate).toHaveBeenCalledWith('Root', { screen: 'Home' }, { pop: true }),
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('its back goes back one screen when one is behind it', async () => {
+    const { navigation } = setup();
+    const Back = navigation.setOptions.mock.calls.at(-1)[0].headerLeft;
+    renderInApp(
+      <ThemeProvider value={DefaultTheme}>
+        <Back tintColor="#fff" />
+      </ThemeProvider>,
+    );
+    fireEvent.press(screen.getByLabelText('Go back'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('replaces itself with sign-up, handing on the follow-up', () => {

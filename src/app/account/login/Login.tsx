@@ -62,7 +62,9 @@ export function Login() {
   });
 
   const back = useCallback(() => {
-    if (params.noGoBack || !navigation.canGoBack()) {
+    // Nothing behind it in the settings stack: a modal opened on the login itself.
+    const first = (navigation.getState()?.index ?? 0) === 0;
+    if (params.noGoBack || first) {
       navigation.navigate(Routes.Root, { screen: Routes.Home }, { pop: true });
     } else {
       navigation.goBack();

@@ -30,6 +30,7 @@ export function resetNavigation(params: object = {}) {
     dispatch: jest.fn(record('dispatch')),
     setOptions: jest.fn(),
     canGoBack: jest.fn(() => true),
+    getState: jest.fn(() => ({ index: 1 })),
     getParent: jest.fn(() => undefined),
   };
   mocked.navigation = navigation;
