@@ -1,4 +1,5 @@
 import { isJsonObject, type JsonObject, type JsonValue } from '../catalogue/json';
+import { section } from './browse';
 import type { RouteContext } from './context';
 
 /** The programme whose tile asks an anonymous viewer to log in first. */
@@ -7,16 +8,6 @@ export const FORWARD_PROGRAM = '103-7010';
 export const MY_LIST_PROGRAM = { channel_id: 103, program_id: 6002 };
 // The service's kind of favourite for a program.
 const PROGRAM_KIND = 1;
-
-function section(slug: string, title: string, items: JsonObject[], layout: string) {
-  return {
-    slug,
-    title_formatter: { format: title, parts: [] },
-    context: { display_type: 'poster', layout },
-    items,
-    pager: { offset: 0, limit: items.length, total_count: items.length },
-  };
-}
 
 /** The tile's page opens only after a login: a `forward` whose follow-up is the page itself. */
 function forwardTile(context: RouteContext): JsonObject | undefined {
