@@ -14,3 +14,4 @@ export * from './restart';
 export * from './cast';
 export * from './linking';
 export * from './orientation';
+export * from './browser';

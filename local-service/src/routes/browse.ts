@@ -12,7 +12,7 @@ const SEARCH_GROUPS: [type: string, slug: string, title: string][] = [
   ['radio_channel', 'radios', 'Radios'],
 ];
 
-function section(slug: string, title: string, items: JsonObject[], layout = 'carousel') {
+export function section(slug: string, title: string, items: JsonObject[], layout = 'carousel') {
   return {
     slug,
     title_formatter: { format: title, parts: [] },

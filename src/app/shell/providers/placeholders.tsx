@@ -15,3 +15,4 @@ export function Actions(_props: { actionHandler: unknown; navigationRef: RefObje
 }
 
 export { useRegistrationCompleteEvent } from '../attribution';
+export { showConsentPreferences } from '../consent';
