@@ -8,6 +8,7 @@ import {
   OnDemand,
   RadioList,
 } from '../../browse';
+import { lazyComponent } from '../../components';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteName } from './routes';
 
@@ -27,4 +28,13 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
 
 export function screenFor(route: RouteName): ComponentType {
   return screens[route] ?? PlaceholderScreen;
+}
+
+/** Screens a TV shows in place of the phone's under the same route name. */
+export const tvScreens: Partial<Record<RouteName, ComponentType>> = {
+  [Routes.Login]: lazyComponent(() => import('../../account/login/LoginWithCode'), 'LoginWithCode'),
+};
+
+export function tvScreenFor(route: RouteName): ComponentType {
+  return tvScreens[route] ?? screenFor(route);
 }
