@@ -30,6 +30,7 @@ export function SideBarMenuItem({
   const [focused, setFocused] = useState(selected);
   return (
     <TouchableHighlight
+      accessibilityRole="button"
       {...touchable}
       ref={ref}
       underlayColor="transparent"
