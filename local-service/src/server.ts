@@ -20,6 +20,7 @@ import {
   requestLogInterceptor,
 } from './routes/control';
 import { registerImageRoutes } from './routes/images';
+import { registerLinkControls } from './routes/linkControl';
 import { registerMeRoutes } from './routes/me';
 import { registerPageRoutes } from './routes/pages';
 import { registerParentalRoutes } from './routes/parental';
@@ -72,6 +73,7 @@ export function createServiceRouter(context: RouteContext): Router {
   registerPlaybackRoutes(router, context);
   registerImageRoutes(router);
   registerControlRoutes(router, context);
+  registerLinkControls(router, context);
   return router;
 }
 
