@@ -52,7 +52,9 @@ for (const kind of ['androidtv', 'tvos'] as const) {
   });
 }
 
-test('Enter on an entry opens its page and closes the drawer', async ({ page }) => {
+test('Enter on an entry opens its page and closes the drawer; Watch live plays', async ({
+  page,
+}) => {
   await openHome(page, 'androidtv');
   await page.keyboard.press('ArrowLeft');
   await expect(entry(page, 'Home')).toBeFocused();
@@ -61,8 +63,11 @@ test('Enter on an entry opens its page and closes the drawer', async ({ page }) 
   await page.keyboard.press('Enter');
   await expect(entry(page, 'Live TV')).not.toBeInViewport();
   await expect.poll(() => markedEntry(page)).toBe(2);
-  await expect.poll(() => focusedSection(page)).toMatch(/^section-0: On TV now/);
+  await expect.poll(() => focusedSection(page)).toMatch(/^section-0: Watch live/);
   await expect(tiles(page, 0).first()).toBeFocused();
+  // A tile of what is on air plays its channel.
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'Player' })).toBeVisible();
 });
 
 /** Opens the section page of Home's third section from its last tile, which it returns. */

@@ -27,6 +27,7 @@ import { registerParentalRoutes } from './routes/parental';
 import { registerPlaybackRoutes } from './routes/playback';
 import { registerServiceRoutes } from './routes/service';
 import { registerStaticRoutes } from './routes/static';
+import { registerWatchLiveRoutes } from './routes/watchLive';
 
 export const DEFAULT_HOST = '127.0.0.1';
 const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
@@ -64,6 +65,7 @@ export function baseUrl(host: string, port: number): string {
 export function createServiceRouter(context: RouteContext): Router {
   const router = new Router();
   registerServiceRoutes(router, context);
+  registerWatchLiveRoutes(router, context);
   registerPageRoutes(router, context);
   registerBrowseRoutes(router, context);
   registerStaticRoutes(router, context);
