@@ -34,7 +34,16 @@ for (const kind of ['androidtv', 'tvos'] as const) {
     page,
   }) => {
     const topics = subscriptionsOf(page);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/v2/config', async (route) => {
+      await held;
+      await route.continue();
+    });
     await openApp(page, kind);
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    if (kind === 'tvos') await expect(splash(page)).toBeVisible();
+    release();
     await expect(page.getByTestId('section-0').locator('[tabindex="0"]').first()).toBeFocused();
     await expect(page.getByTestId('minified-side-bar')).toBeVisible();
     const [agent] = await agentsOf('/v2/config', TV_OS[kind]);
