@@ -66,7 +66,7 @@ export function LoginWithCode() {
     // The settings stack itself: the drawer above it could always go back to its first entry.
     else if (navigation.getState().index > 0) navigation.goBack();
     else navigation.navigate(Routes.Root, { screen: Routes.Home });
-    runFollowUpAction(actionHandler, navigation, params.item, params.followUpAction);
+    runFollowUpAction(actionHandler, navigation, params);
   };
 
   const getCode = useActionType('GET_CODE_REQUEST');
@@ -131,7 +131,7 @@ export function LoginWithCode() {
       <DevicesOverLimit
         brand={config.brand}
         devices={Array.isArray(overLimit.devices) ? (overLimit.devices as Device[]) : []}
-        maxDevices={Number(overLimit.maxDevices)}
+        maxDevices={overLimit.maxDevices}
         onDeviceDeleted={() => continued.run()}
       />
     );

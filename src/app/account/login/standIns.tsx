@@ -17,10 +17,12 @@ export interface Device {
 }
 
 export interface DevicesOverLimitProps {
-  devices: Device[];
-  maxDevices: number;
+  devices: readonly Device[];
+  maxDevices: unknown;
   brand: string;
-  onDeviceDeleted?: () => void;
+  /** Called with the device's hash each time a removal sent from here succeeded. */
+  onDeviceDeleted?: (hash: string) => void;
+  onBack?: () => void;
 }
 
 /** The paired devices of an account over its limit; removing one lets the login go on. */
@@ -33,7 +35,11 @@ export function DevicesOverLimit({
   const theme = useTheme();
   const colors = Colors.defaultColors(theme);
   const text = Typography.textStyle(theme);
-  const removal = useActionType('DELETE_DEVICE_REQUEST', undefined, () => onDeviceDeleted?.());
+  const removal = useActionType<unknown, unknown, string>(
+    'DELETE_DEVICE_REQUEST',
+    undefined,
+    (_data, hash) => onDeviceDeleted?.(hash ?? ''),
+  );
   const remove = (hash: string) =>
     showAlert(
       I18n.t('myDevices.confirmation.title'),
@@ -51,7 +57,7 @@ export function DevicesOverLimit({
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <Text style={[text.mediumTextRegular, { color: colors.white }]}>
-        {I18n.t('myDevices.description', { brand, count: maxDevices })}
+        {I18n.t('myDevices.description', { brand, count: Number(maxDevices) })}
       </Text>
       <Text style={[text.mediumTextRegular, { color: colors.white }]}>
         {I18n.t('myDevices.pairedDeviceMessage', { brand })}
@@ -73,13 +79,20 @@ export function DevicesOverLimit({
   );
 }
 
+/** The route params that carry a follow-up: the action and the record it runs on. */
+export interface FollowUpParams {
+  followUpAction?: unknown;
+  item?: unknown;
+}
+
 /** After a login-like success: the item's "followUpAction" runs through the action router. */
 export function runFollowUpAction(
-  actionHandler: ActionHandler | undefined,
+  actionHandler: Pick<ActionHandler, 'handle'> | undefined,
   navigation: NavigationHandle,
-  item: ActionItem | undefined,
-  followUpAction: unknown,
+  params: FollowUpParams | undefined,
 ): void {
+  const item = params?.item as ActionItem | undefined;
+  const followUpAction = params?.followUpAction;
   if (!followUpAction || !item || !actionHandler) return;
   const withFollowUp: ActionItem = {
     ...item,
