@@ -5,6 +5,10 @@ type Logged = { method: string; path: string; query: Record<string, unknown> };
 
 const LOGGED_OUT_LABEL = 'Log in with your email or phone number';
 
+// Status checks come at the service's period, so a busy machine needs room.
+test.describe.configure({ timeout: 90_000 });
+const PERIODIC = { timeout: 30_000 };
+
 const entry = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).filter({ visible: true });
 
@@ -40,12 +44,14 @@ async function openCodeScreen(page: Page, kind: 'androidtv' | 'tvos' = 'androidt
 }
 
 /** Home's first section holds the focus again. */
-async function backOnHome(page: Page) {
+async function backOnHome(page: Page, options?: { timeout: number }) {
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        document.activeElement?.closest('[data-testid^="section-"]')?.textContent?.slice(0, 9),
-      ),
+    .poll(
+      () =>
+        page.evaluate(() =>
+          document.activeElement?.closest('[data-testid^="section-"]')?.textContent?.slice(0, 9),
+        ),
+      options,
     )
     .toBe('On TV now');
 }
@@ -61,12 +67,13 @@ for (const kind of ['androidtv', 'tvos'] as const) {
     await expect
       .poll(
         async () => (await requests()).filter((r) => r.path === `/v2/link/codes/${code}`).length,
+        PERIODIC,
       )
       .toBeGreaterThanOrEqual(2);
 
     const since = (await requests()).length;
     expect((await control('/control/link', { code, login: 'viewer' })).status).toBe(200);
-    await backOnHome(page);
+    await backOnHome(page, PERIODIC);
     await page.keyboard.press('ArrowLeft');
     await expect(entry(page, 'Settings')).toBeVisible();
     await expect(entry(page, LOGGED_OUT_LABEL)).toHaveCount(0);
@@ -86,17 +93,17 @@ test('over the device limit the devices are listed, and removing one ends the lo
   const code = await openCodeScreen(page);
   await control('/control/link', { code, login: 'crowded' });
   const remove = page.getByRole('button', { name: 'Remove' });
-  await expect(remove.first()).toBeVisible();
+  await expect(remove.first()).toBeVisible(PERIODIC);
   expect(await remove.count()).toBeGreaterThan(1);
   await remove.first().press('Enter');
   await page.getByRole('button', { name: 'Remove' }).last().click();
-  await backOnHome(page);
+  await backOnHome(page, PERIODIC);
 });
 
 test('an expired code is replaced by a new one', async ({ page }) => {
   const code = await openCodeScreen(page);
   await control('/control/link/expire', { code });
-  await expect.poll(() => shownCode(page)).not.toBe(code);
+  await expect.poll(() => shownCode(page), PERIODIC).not.toBe(code);
   expect(await shownCode(page)).toMatch(/^[A-Z0-9]{6}$/);
 });
 
