@@ -178,6 +178,12 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   centred: { textAlign: 'center' },
   boxes: { flexDirection: 'row' },
-  box: { paddingHorizontal: 24, paddingVertical: 16, borderRadius: 8 },
+  box: {
+    minWidth: 88,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    borderRadius: 8,
+  },
   character: { fontSize: 48, lineHeight: 48 },
 });
