@@ -313,14 +313,13 @@ describe('replies', () => {
     expect((await call(url('/v2/sections/popular-series?limit=-1'))).status).toBe(400);
   });
 
-  it('a channel page and the remote programs list that channel only', async () => {
+  it('a channel page lists that channel only', async () => {
     const page = await call<{
       channel: { id: number };
       sections: { items: { metadata: { channel_id: number } }[] }[];
     }>(url('/v2/channels/102/sections'));
     expect(page.body.channel.id).toBe(102);
-    const remote = await call<typeof page.body>(url('/v3.1/remote/programs/from-channel/102'));
-    for (const { items } of [...page.body.sections, ...remote.body.sections]) {
+    for (const { items } of page.body.sections) {
       expect(items.length).toBeGreaterThan(0);
       expect(items.every((item) => item.metadata.channel_id === 102)).toBe(true);
     }

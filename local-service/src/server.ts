@@ -21,12 +21,14 @@ import {
 } from './routes/control';
 import { registerFavoriteRoutes } from './routes/favorites';
 import { registerImageRoutes } from './routes/images';
+import { registerLinkControls } from './routes/linkControl';
 import { registerMeRoutes } from './routes/me';
 import { registerPageRoutes } from './routes/pages';
 import { registerParentalRoutes } from './routes/parental';
 import { registerPlaybackRoutes } from './routes/playback';
 import { registerServiceRoutes } from './routes/service';
 import { registerStaticRoutes } from './routes/static';
+import { registerWatchLiveRoutes } from './routes/watchLive';
 
 export const DEFAULT_HOST = '127.0.0.1';
 const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
@@ -64,6 +66,7 @@ export function baseUrl(host: string, port: number): string {
 export function createServiceRouter(context: RouteContext): Router {
   const router = new Router();
   registerServiceRoutes(router, context);
+  registerWatchLiveRoutes(router, context);
   registerPageRoutes(router, context);
   registerBrowseRoutes(router, context);
   registerStaticRoutes(router, context);
@@ -74,6 +77,7 @@ export function createServiceRouter(context: RouteContext): Router {
   registerPlaybackRoutes(router, context);
   registerImageRoutes(router);
   registerControlRoutes(router, context);
+  registerLinkControls(router, context);
   return router;
 }
 

@@ -15,7 +15,7 @@ export function isControlPath(path: string): boolean {
   return path.startsWith(CONTROL_PREFIX);
 }
 
-function loopbackOnly(handler: Handler): Handler {
+export function loopbackOnly(handler: Handler): Handler {
   return (request) => {
     if (!isLoopbackAddress(request.remoteAddress)) {
       throw forbidden(

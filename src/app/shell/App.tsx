@@ -10,7 +10,7 @@ const testPageName = isProduction ? undefined : pageParam('test');
 const TestPage = testPageName ? testPages[testPageName] : undefined;
 
 // The TV root is code a phone never runs, and the other way round: each loads on its own.
-const TVApp = lazyComponent(() => import('./PlaceholderHome'), 'PlaceholderHome');
+const TVApp = lazyComponent(() => import('./tv/TVRoot'), 'TVRoot');
 
 // Chosen once: the TV root on a TV, the phone and tablet root elsewhere.
 const Root = TestPage ?? (device.isTV ? TVApp : MobileApp);

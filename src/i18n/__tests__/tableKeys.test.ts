@@ -375,12 +375,24 @@ const expectedKeys: Record<string, Record<string, string[]>> = {
     pt: portugueseCatalogueKeys,
   },
   app: {
-    en: [...appKeys, ...appKeysNotPortuguese, 'login.login', 'login.username'],
+    en: [
+      ...appKeys,
+      ...appKeysNotPortuguese,
+      'login.login',
+      'login.username',
+      'login.with_code_title',
+      'login.with_code_subtitle',
+    ],
     fr: [
       ...appKeys,
       ...appKeysNotPortuguese,
       ...paths({
-        login: ['not_yet_registered', 'already_have_account'],
+        login: [
+          'not_yet_registered',
+          'already_have_account',
+          'with_code_title',
+          'with_code_subtitle',
+        ],
         account: [
           'delete_confirmation.message',
           'update_password',
@@ -422,8 +434,8 @@ describe('the translation tables', () => {
     ['catalogue', 'fr', 201],
     ['catalogue', 'ar', 200],
     ['catalogue', 'pt', 76],
-    ['app', 'en', 66],
-    ['app', 'fr', 75],
+    ['app', 'en', 68],
+    ['app', 'fr', 77],
     ['app', 'pt', 62],
   ])('the %s table in %s holds exactly its listed keys (%d entries)', (set, locale, size) => {
     const expected = expectedKeys[set][locale];

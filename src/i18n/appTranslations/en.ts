@@ -22,6 +22,8 @@ export const en: TranslationTable = {
   Loading: 'Loading',
   ApiSwitcher: 'Api Switcher',
   login: {
+    with_code_title: 'Go to',
+    with_code_subtitle: 'from another device and enter the following code',
     contextHeader: 'The Avoro+ Originals, live and on demand, wherever you are',
     email: 'Email',
     emailEmpty: 'Please enter your email',

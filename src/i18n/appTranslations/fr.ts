@@ -23,6 +23,8 @@ export const fr: TranslationTable = {
   Loading: 'Chargement',
   ApiSwitcher: 'Api Switcher',
   login: {
+    with_code_title: 'Rends-toi sur',
+    with_code_subtitle: 'depuis un autre appareil et saisis le code suivant',
     contextHeader: 'Les Originals Avoro+, en direct et à la demande, où que tu sois',
     email: 'E-mail',
     emailEmpty: 'Saisis ton e-mail',

@@ -27,8 +27,8 @@ export const pt: TranslationTable = {
     emailEmpty: 'Digite seu e-mail',
     loginEmpty: 'Digite seu e-mail ou número de telefone',
     loginForm: 'Entre com seu e-mail ou número de telefone',
-    with_code_title: 'Entrar com um código',
-    with_code_subtitle: 'Acesse o endereço abaixo e digite este código na sua TV.',
+    with_code_title: 'Acesse',
+    with_code_subtitle: 'em outro dispositivo e digite o código a seguir',
   },
   sign_up: {
     subtitle: 'Crie sua conta e assista aos Originals Avoro+',

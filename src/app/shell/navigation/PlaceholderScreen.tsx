@@ -1,5 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
+import { device } from '../../../platform';
+import { Screen } from '../../components';
 
 function describe(params: unknown): string {
   try {
@@ -12,7 +14,7 @@ function describe(params: unknown): string {
 /** Stands in for a screen that is not built yet: its route name and parameters. */
 export function PlaceholderScreen() {
   const route = useRoute();
-  return (
+  const page = (
     <ScrollView contentContainerStyle={styles.page} testID="placeholder-screen">
       <Text role="heading" style={styles.title}>
         {route.name}
@@ -20,6 +22,8 @@ export function PlaceholderScreen() {
       <Text style={styles.params}>{describe(route.params)}</Text>
     </ScrollView>
   );
+  // On TV the screen container takes the focus, so that the remote can leave the page.
+  return device.isTV ? <Screen>{page}</Screen> : page;
 }
 
 const styles = StyleSheet.create({

@@ -51,3 +51,12 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
 export function screenFor(route: RouteName): ComponentType {
   return screens[route] ?? PlaceholderScreen;
 }
+
+/** Screens a TV shows in place of the phone's under the same route name. */
+export const tvScreens: Partial<Record<RouteName, ComponentType>> = {
+  [Routes.Login]: lazyComponent(() => import('../../account/login/LoginWithCode'), 'LoginWithCode'),
+};
+
+export function tvScreenFor(route: RouteName): ComponentType {
+  return tvScreens[route] ?? screenFor(route);
+}

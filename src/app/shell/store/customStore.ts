@@ -9,7 +9,8 @@ const options = {
   anonymousMode: true,
   enableFetchApp: config.enableFetchApp,
   entitiesCacheSize: device.isTV ? 10 : 30,
-  webSocketTopics: ['public-live', 'public-radio-player'],
+  // A TV refreshes no radio's song while it plays, so its socket joins the live topic only.
+  webSocketTopics: device.isTV ? ['public-live'] : ['public-live', 'public-radio-player'],
 };
 
 /**
