@@ -86,7 +86,7 @@ for (const device of ['androidtv', 'tvos'] as const) {
     const posts = deeplinkPosts(page);
     await launchWith(page, link(101, 5001));
     await openApp(page, device);
-    await expect(page.getByRole('heading').first()).toBeVisible();
+    await expect(page.getByTestId('section-0').locator('[tabindex="0"]').first()).toBeFocused();
     expect(posts).toEqual([]);
   });
 }
