@@ -7,10 +7,15 @@ import { startLocalService } from '../../local-service/src/server';
 
 export const root = path.resolve(__dirname, '../..');
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+export function run(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  cwd = root,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
-      cwd: root,
+      cwd,
       env: { ...process.env, ...env },
       stdio: 'inherit',
     });
@@ -23,7 +28,7 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
   });
 }
 
-function serveStatic(dir: string): Promise<Server> {
+export function serveStatic(dir: string): Promise<Server> {
   const handler = sirv(dir, { single: true, dev: false, etag: true, gzip: false });
   const server = createServer((req, res) => handler(req, res));
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
