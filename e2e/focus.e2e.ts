@@ -91,6 +91,8 @@ test.describe('alerts', () => {
     page,
   }) => {
     await openApp(page, 'androidtv', { test: 'focus' });
+    // The page's code arrives in a chunk of its own: keys pressed before it draws go nowhere.
+    await expect(button(page, 'A1')).toBeFocused();
     await press(page, 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowRight');
     await expect(button(page, 'Show alert')).toBeFocused();
     await press(page, 'Enter');
