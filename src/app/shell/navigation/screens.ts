@@ -1,19 +1,14 @@
 import type { ComponentType } from 'react';
-import {
-  CategoryDetail,
-  CategorySectionDetail,
-  Favorites,
-  Home,
-  LiveTv,
-  OnDemand,
-  RadioList,
-} from '../../browse';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { Favorites, Home, LiveTv, OnDemand, RadioList } from '../../browse';
+import { lazyComponent } from '../../components';
 import { Routes, type RouteName } from './routes';
+
+const PlaceholderScreen = lazyComponent(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
 
 /**
  * The component each route shows. Screens built later replace their placeholder here, so the
- * navigators never change for them.
+ * navigators never change for them. The five tabs' first screens are in the start-up code; every
+ * other screen loads with its own chunk when first opened.
  */
 export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.Home]: Home,
@@ -21,8 +16,14 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.OnDemand]: OnDemand,
   [Routes.RadioList]: RadioList,
   [Routes.Favorites]: Favorites,
-  [Routes.CategoryDetail]: CategoryDetail,
-  [Routes.CategorySectionDetail]: CategorySectionDetail,
+  [Routes.CategoryDetail]: lazyComponent(
+    () => import('../../browse/category/CategoryDetail'),
+    'CategoryDetail',
+  ),
+  [Routes.CategorySectionDetail]: lazyComponent(
+    () => import('../../browse/category/CategoryDetail'),
+    'CategorySectionDetail',
+  ),
 };
 
 export function screenFor(route: RouteName): ComponentType {
