@@ -7,3 +7,4 @@ export * from './storage';
 export * from './splash';
 export * from './navigationBar';
 export * from './gestures';
+export * from './chunks';
