@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { pageParam } from '../../../platform';
 import { Carousel, Measures, Poster, ThemeContextProvider } from '../../../uikit';
 import { config } from '../config';
+import { agentOsName, korvaneHeader } from '../store/korvaneHeader';
 
 interface Tile {
   title: string;
@@ -26,13 +27,7 @@ async function loadRows(slug: string): Promise<Row[]> {
   const reply = await fetch(`${config.apiUrl}/v2/pages/${encodeURIComponent(slug)}`, {
     headers: {
       Accept: 'application/json',
-      'X-Korvane-Agent': JSON.stringify({
-        app_id: 'kvns_web',
-        app: 'avoro_plus',
-        api_version: 8,
-        type: 'tv',
-        os: 'web',
-      }),
+      'X-Korvane-Agent': JSON.stringify(korvaneHeader(agentOsName())),
     },
   });
   const page = record(await reply.json());
