@@ -79,14 +79,17 @@ async function timeToStart(url: string, profile: Profile): Promise<Start> {
   }
 }
 
-// Keydown to the first frame drawn with the newly focused element, per press.
+// Per press: keydown to the end of its handling (the focus layer's move and the renders it causes),
+// and keydown to the first frame drawn with the newly focused element.
 function watchKeyToFocus() {
-  const w = window as unknown as { keyToFocus: number[] };
+  const w = window as unknown as { keyToFocus: number[]; keyHandling: number[] };
   w.keyToFocus = [];
+  w.keyHandling = [];
+  let pressed = 0;
   window.addEventListener(
     'keydown',
     () => {
-      const pressed = performance.now();
+      pressed = performance.now();
       const before = document.activeElement;
       requestAnimationFrame(() => {
         if (document.activeElement !== before) w.keyToFocus.push(performance.now() - pressed);
@@ -94,9 +97,12 @@ function watchKeyToFocus() {
     },
     true,
   );
+  window.addEventListener('keydown', () => w.keyHandling.push(performance.now() - pressed));
 }
 
-async function focusMoves(baseUrl: string): Promise<{ median: number; focusables: number }> {
+async function focusMoves(
+  baseUrl: string,
+): Promise<{ median: number; handling: number; focusables: number }> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const page: Page = await browser.newPage({ viewport: { width: 1280, height: 720 } });
@@ -110,15 +116,16 @@ async function focusMoves(baseUrl: string): Promise<{ median: number; focusables
       await page.keyboard.press(press % 3 === 2 ? 'ArrowDown' : 'ArrowRight');
       await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
     }
-    const times = await page.evaluate(
-      () => (window as unknown as { keyToFocus: number[] }).keyToFocus,
-    );
+    const { keyToFocus: times, keyHandling } = await page.evaluate(() => {
+      const w = window as unknown as { keyToFocus: number[]; keyHandling: number[] };
+      return { keyToFocus: w.keyToFocus, keyHandling: w.keyHandling };
+    });
     const focusables = await page.evaluate(
       () =>
         document.querySelectorAll('[tabindex], a[href], button, input, select, textarea').length,
     );
     if (times.length === 0) throw new Error('No key press moved the focus on the large home');
-    return { median: median(times), focusables };
+    return { median: median(times), handling: median(keyHandling), focusables };
   } finally {
     await browser.close();
   }
@@ -180,7 +187,7 @@ async function main() {
     const floorJs = measureEntry(path.join(root, RUN_DIR, 'floor'));
     console.log(`  floor     ${kib(floorJs.gzipped)} gzipped, ${kib(floorJs.raw)} raw`);
     console.log(
-      `Key press to focus, large home (40 sections of 30 tiles, ${moves.focusables} focusable elements in the page), median of ${KEY_PRESSES}: ${moves.median.toFixed(1)} ms`,
+      `Key press to focus, large home (40 sections of 30 tiles, ${moves.focusables} focusable elements in the page), median of ${KEY_PRESSES}: ${moves.median.toFixed(1)} ms to the next frame, ${moves.handling.toFixed(1)} ms of handling`,
     );
     console.log('Largest modules of the phone start-up JavaScript (minified):');
     for (const [name, size] of measureEntry(stack.distDir).modules.slice(0, 12)) {
