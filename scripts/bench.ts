@@ -150,7 +150,9 @@ async function startFloor(serviceUrl: string): Promise<{ url: string; server: Se
 }
 
 async function main() {
-  const stack = await startStack(RUN_DIR);
+  // Start-up as a viewer gets it, from a production build; the large home is a test page.
+  const stack = await startStack(`${RUN_DIR}/production`, { EXPO_PUBLIC_ENV: 'production' });
+  const testStack = await startStack(`${RUN_DIR}/test`);
   const floor = await startFloor(stack.serviceUrl);
   try {
     const results: Record<Profile, { app: Start[]; floor: Start[] }> = {
@@ -165,7 +167,7 @@ async function main() {
         results[profile].floor.push(await timeToStart(`${floor.url}/?device=${profile}`, profile));
       }
     }
-    const moves = await focusMoves(stack.baseUrl);
+    const moves = await focusMoves(testStack.baseUrl);
 
     console.log(`\nStart-up, medians of ${RUNS} cold starts:`);
     for (const profile of ['phone', 'androidtv'] as const) {
@@ -195,6 +197,7 @@ async function main() {
     }
   } finally {
     await new Promise((resolve) => floor.server.close(resolve));
+    await testStack.close();
     await stack.close();
   }
 }

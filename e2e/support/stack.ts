@@ -34,8 +34,11 @@ export function serveStatic(dir: string): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-/** The local service, a production web export pointed at it, and a static server for the export. */
-export async function startStack(runDir: string) {
+/**
+ * The local service, a production web export pointed at it, and a static server for the export.
+ * The export is a test build (with the test pages) unless `buildEnv` says otherwise.
+ */
+export async function startStack(runDir: string, buildEnv: NodeJS.ProcessEnv = {}) {
   const distDir = path.join(root, runDir, 'dist');
   const service = await startLocalService({ port: 0 });
   await run(
@@ -47,6 +50,7 @@ export async function startStack(runDir: string) {
       EXPO_NO_TYPESCRIPT_SETUP: '1',
       EXPO_PUBLIC_ENV: 'test',
       EXPO_PUBLIC_API_URL: service.url,
+      ...buildEnv,
     },
   );
   const web = await serveStatic(distDir);
