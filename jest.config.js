@@ -26,7 +26,7 @@ module.exports = {
     {
       displayName: 'service',
       testEnvironment: 'node',
-      roots: ['<rootDir>/local-service'],
+      roots: ['<rootDir>/local-service', '<rootDir>/scripts'],
       // The client under test is app code: its Expo environment module ships untranspiled.
       transformIgnorePatterns: ['node_modules/(?!(expo|@expo)/)'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

@@ -91,7 +91,7 @@ test.describe('alerts', () => {
     page,
   }) => {
     await openApp(page, 'androidtv', { test: 'focus' });
-    // Keys pressed before the page takes its first focus would be lost.
+    // The page's code arrives in a chunk of its own: keys pressed before it draws go nowhere.
     await expect(button(page, 'A1')).toBeFocused();
     await press(page, 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowRight');
     await expect(button(page, 'Show alert')).toBeFocused();

@@ -1,6 +1,8 @@
 // The local service and the web app against it, for development.
-import { spawn } from 'node:child_process';
 import { ensurePackages } from './setup.mjs';
+import processes from './lib/processes.cjs';
+
+const { signalGroups, spawnGroup } = processes;
 
 ensurePackages();
 
@@ -9,8 +11,10 @@ const webPort = process.env.WEB_PORT ?? '8081';
 const apiUrl = `http://127.0.0.1:${servicePort}`;
 
 const children = [
-  spawn('npx', ['tsx', 'local-service/src/main.ts', '--port', servicePort], { stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', '--port', webPort], {
+  spawnGroup('npx', ['tsx', 'local-service/src/main.ts', '--port', servicePort], {
+    stdio: 'inherit',
+  }),
+  spawnGroup('npx', ['expo', 'start', '--web', '--port', webPort], {
     stdio: ['ignore', 'inherit', 'inherit'],
     env: {
       ...process.env,
@@ -27,11 +31,11 @@ console.log(
   `\nOpen http://localhost:${webPort} (phone); add ?device=tablet, ?device=androidtv or ?device=tvos for the other profiles.\n`,
 );
 
-function stop() {
-  for (const child of children) child.kill('SIGTERM');
-}
+// The children have groups of their own, which a terminal's Ctrl-C no longer reaches: pass it on.
+const stop = () => signalGroups(children, 'SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
+process.on('SIGHUP', stop);
 for (const child of children) {
   child.on('exit', (code) => {
     stop();

@@ -17,6 +17,12 @@ const steps = [
     'npx',
     ['playwright', 'test', '-c', 'e2e/playwright.config.ts'],
   ],
+  // On the production export the end-to-end run has just made.
+  [
+    'start-up size budget',
+    'npx',
+    ['tsx', 'scripts/sizeGuard.ts', `${process.env.E2E_RUN_DIR ?? 'e2e/.run'}/dist`],
+  ],
 ];
 
 for (const [name, command, args] of steps) {

@@ -7,10 +7,15 @@ import { startLocalService } from '../../local-service/src/server';
 
 export const root = path.resolve(__dirname, '../..');
 
-function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
+export function run(
+  command: string,
+  args: string[],
+  env: NodeJS.ProcessEnv,
+  cwd = root,
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
-      cwd: root,
+      cwd,
       env: { ...process.env, ...env },
       stdio: 'inherit',
     });
@@ -23,14 +28,17 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<v
   });
 }
 
-function serveStatic(dir: string): Promise<Server> {
+export function serveStatic(dir: string): Promise<Server> {
   const handler = sirv(dir, { single: true, dev: false, etag: true, gzip: false });
   const server = createServer((req, res) => handler(req, res));
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-/** The local service, a production web export pointed at it, and a static server for the export. */
-export async function startStack(runDir: string) {
+/**
+ * The local service, a production web export pointed at it, and a static server for the export.
+ * The export is a test build (with the test pages) unless `buildEnv` says otherwise.
+ */
+export async function startStack(runDir: string, buildEnv: NodeJS.ProcessEnv = {}) {
   const distDir = path.join(root, runDir, 'dist');
   const service = await startLocalService({ port: 0 });
   // A second service stands for the staging environment of the API switcher.
@@ -46,6 +54,7 @@ export async function startStack(runDir: string) {
       EXPO_PUBLIC_API_URL: service.url,
       EXPO_PUBLIC_DEV_API_URL: service.url,
       EXPO_PUBLIC_STAGING_API_URL: staging.url,
+      ...buildEnv,
     },
   );
   const web = await serveStatic(distDir);

@@ -15,3 +15,5 @@ export * from './cast';
 export * from './linking';
 export * from './orientation';
 export * from './browser';
+export * from './gestures';
+export * from './chunks';

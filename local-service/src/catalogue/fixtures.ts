@@ -1,6 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
+import { LARGE_HOME_SLUG, largeHomePage } from './largeHome';
 import { findUnknownPlaceholders, substituteBase, substituteNow } from './placeholders';
 
 const PAGE_FILE = /^page-([a-z0-9-]+)\.json$/;
@@ -106,6 +107,7 @@ export function loadFixtures(dir: string): Fixtures {
     const slug = PAGE_FILE.exec(file)?.[1];
     if (slug) pages.set(slug, resolvePage(file, readJson(dir, file), items));
   }
+  pages.set(LARGE_HOME_SLUG, resolvePage(LARGE_HOME_SLUG, largeHomePage([...items.keys()]), items));
   return {
     config: readObject(dir, 'config.json'),
     references: readObject(dir, 'references.json'),

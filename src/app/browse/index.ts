@@ -1,10 +1,4 @@
-export {
-  Category,
-  CategoryDetail,
-  CategorySectionDetail,
-  MobileCategory,
-  TVCategory,
-} from './category';
+export { Category, MobileCategory, TVCategory } from './category';
 export { Favorites, Home, LiveTv, OnDemand, RadioList } from './entry';
 export {
   PosterSection,

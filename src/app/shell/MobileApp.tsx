@@ -5,11 +5,10 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
 import { I18n, KvnContextProvider, useRealTime } from '../../core';
-import { setNavigationBarColor } from '../../platform';
+import { GestureRootView, setNavigationBarColor } from '../../platform';
 import { kitFonts, Spinner, ThemeContextProvider, Toast, ToastProvider } from '../../uikit';
 import { AppContextProvider, ErrorView, TabBarWithControls, userMessageOr } from '../components';
 import { CastContextProvider, CastControl } from '../playback';
@@ -96,7 +95,7 @@ export function MobileAppRoot() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.full}>
+    <GestureRootView style={styles.full}>
       <SafeAreaProvider>
         <ActionSheetProvider>
           <ThemeContextProvider theme={avoroTheme} measures={appMeasures}>
@@ -123,7 +122,7 @@ export function MobileAppRoot() {
           </ThemeContextProvider>
         </ActionSheetProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

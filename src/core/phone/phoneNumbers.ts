@@ -1,13 +1,5 @@
-import {
-  AsYouType,
-  getCountryCallingCode,
-  isValidPhoneNumber as isValidWithMetadata,
-  Metadata,
-  parsePhoneNumberFromString,
-  type CountryCode,
-} from 'libphonenumber-js/core';
-// The full set: validity then follows each plan's number ranges, not only its lengths.
-import metadata from 'libphonenumber-js/max/metadata';
+import type { CountryCode } from 'libphonenumber-js/core';
+import { loadedPhoneLibrary } from './loadLibrary';
 
 // Country codes come from the service; the library rejects unknown ones by throwing.
 const asCountry = (country: string) => country as CountryCode;
@@ -15,7 +7,8 @@ const asCountry = (country: string) => country as CountryCode;
 /** "+" and the country's calling code; the empty text for a country without one. */
 export function getCountryCode(country: string): string {
   try {
-    return `+${getCountryCallingCode(asCountry(country), metadata)}`;
+    const phone = loadedPhoneLibrary();
+    return phone ? `+${phone.getCountryCallingCode(asCountry(country), phone.metadata)}` : '';
   } catch {
     return '';
   }
@@ -24,7 +17,8 @@ export function getCountryCode(country: string): string {
 /** The country of an international number; nothing when the number names none. */
 export function getCountryFromPhoneNumber(phoneNumber: string): string | undefined {
   try {
-    return parsePhoneNumberFromString(phoneNumber, metadata)?.country;
+    const phone = loadedPhoneLibrary();
+    return phone?.parsePhoneNumberFromString(phoneNumber, phone.metadata)?.country;
   } catch {
     return undefined;
   }
@@ -33,9 +27,12 @@ export function getCountryFromPhoneNumber(phoneNumber: string): string | undefin
 /** The number formatted as typed so far; international without a country. */
 export function getFormatedPhoneNumber(phoneNumber: string, country?: string): string {
   try {
-    const formatted = new AsYouType(country ? asCountry(country) : undefined, metadata).input(
-      phoneNumber,
-    );
+    const phone = loadedPhoneLibrary();
+    if (!phone) return phoneNumber;
+    const formatted = new phone.AsYouType(
+      country ? asCountry(country) : undefined,
+      phone.metadata,
+    ).input(phoneNumber);
     // Text with no digit the library can use comes back empty: keep what the user typed.
     return formatted || phoneNumber;
   } catch {
@@ -45,9 +42,10 @@ export function getFormatedPhoneNumber(phoneNumber: string, country?: string): s
 
 /** The longest national number of the country's plan; nothing when it cannot be told. */
 export function getPhoneNumberMaxLength(country?: string): number | undefined {
-  if (!country) return undefined;
+  const phone = loadedPhoneLibrary();
+  if (!country || !phone) return undefined;
   try {
-    const plans = new Metadata(metadata);
+    const plans = new phone.Metadata(phone.metadata);
     plans.selectNumberingPlan(asCountry(country));
     const lengths = plans.numberingPlan?.possibleLengths() ?? [];
     return lengths.length > 0 ? Math.max(...lengths) : undefined;
@@ -59,7 +57,8 @@ export function getPhoneNumberMaxLength(country?: string): number | undefined {
 /** Whether the plan of the number's calling code accepts the number. */
 export function isValidPhoneNumber(phoneNumber: string): boolean {
   try {
-    return isValidWithMetadata(phoneNumber, metadata);
+    const phone = loadedPhoneLibrary();
+    return phone ? phone.isValidPhoneNumber(phoneNumber, phone.metadata) : false;
   } catch {
     return false;
   }

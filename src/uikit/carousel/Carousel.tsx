@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
+import { GestureScrollView } from '../../platform/gestures';
 import { device } from '../../platform/device';
 import { Icon } from '../components/Icon';
 import { SpaceItem } from '../components/SpaceItem';
@@ -165,7 +165,7 @@ export function Carousel<T>({
         showsHorizontalScrollIndicator={false}
         bounces={items.length > 1}
         ItemSeparatorComponent={Separator}
-        renderScrollComponent={(props) => <ScrollView {...props} />}
+        renderScrollComponent={(props) => <GestureScrollView {...props} />}
         getItemLayout={(_, index) => ({ length: width, offset: (width + gap) * index, index })}
       />
     </View>

@@ -1,2 +1,2 @@
 export { Category, MobileCategory, TVCategory, type CategoryProps } from './Category';
-export { CategoryDetail, CategorySectionDetail } from './CategoryDetail';
+// CategoryDetail and CategorySectionDetail load with their route, from their own file.

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { loadChunkPrerequisites } from '../../../platform';
 import { Spinner } from '../../../uikit';
 import { ErrorView } from '../errors/ErrorView';
 
@@ -24,8 +25,8 @@ export function lazyComponent<P extends object>(
   const preload = (): Promise<ComponentType<P>> => {
     if (chunk.component) return Promise.resolve(chunk.component);
     if (!chunk.pending) {
-      chunk.pending = load().then(
-        (module) => {
+      chunk.pending = Promise.all([load(), loadChunkPrerequisites()]).then(
+        ([module]) => {
           const component = module[exportName] as ComponentType<P> | undefined;
           if (typeof component !== 'function' && typeof component !== 'object') {
             chunk.pending = undefined;

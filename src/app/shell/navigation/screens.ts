@@ -1,21 +1,15 @@
 import type { ComponentType } from 'react';
-import {
-  CategoryDetail,
-  CategorySectionDetail,
-  Favorites,
-  Home,
-  LiveTv,
-  OnDemand,
-  RadioList,
-} from '../../browse';
+import { Favorites, Home, LiveTv, OnDemand, RadioList } from '../../browse';
 import { lazyComponent } from '../../components';
 import { isProduction } from '../config';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteName } from './routes';
+
+const PlaceholderScreen = lazyComponent(() => import('./PlaceholderScreen'), 'PlaceholderScreen');
 
 /**
  * The component each route shows. Screens built later replace their placeholder here, so the
- * navigators never change for them.
+ * navigators never change for them. The five tabs' first screens are in the start-up code; every
+ * other screen loads with its own chunk when first opened.
  */
 export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.Home]: Home,
@@ -23,8 +17,14 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.OnDemand]: OnDemand,
   [Routes.RadioList]: RadioList,
   [Routes.Favorites]: Favorites,
-  [Routes.CategoryDetail]: CategoryDetail,
-  [Routes.CategorySectionDetail]: CategorySectionDetail,
+  [Routes.CategoryDetail]: lazyComponent(
+    () => import('../../browse/category/CategoryDetail'),
+    'CategoryDetail',
+  ),
+  [Routes.CategorySectionDetail]: lazyComponent(
+    () => import('../../browse/category/CategoryDetail'),
+    'CategorySectionDetail',
+  ),
   // A developer tool: production builds have no such screen at all.
   ...(isProduction
     ? {}

@@ -2,7 +2,6 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { useFonts } from 'expo-font';
 import { useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
 import {
@@ -13,7 +12,7 @@ import {
   useRealTime,
   type ServiceConfig,
 } from '../../../core';
-import { device } from '../../../platform';
+import { device, GestureRootView } from '../../../platform';
 import {
   kitFonts,
   Spinner,
@@ -90,7 +89,7 @@ export function TVRootContent() {
   else content = <TVRootStack />;
 
   return (
-    <GestureHandlerRootView style={styles.full}>
+    <GestureRootView style={styles.full}>
       <SafeAreaProvider>
         <ThemeContextProvider theme={avoroTheme} measures={appMeasures}>
           <AppContextProvider i18n={I18n} actionHandler={actionHandler} log={logger}>
@@ -121,7 +120,7 @@ export function TVRootContent() {
           </AppContextProvider>
         </ThemeContextProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRootView>
   );
 }
 

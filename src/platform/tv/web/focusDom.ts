@@ -1,4 +1,4 @@
-import { firstInReadingOrder, nearestInDirection, type Rect } from '../spatial';
+import { directionalDistance, type Rect } from '../spatial';
 import type { Direction, FocusTarget } from '../types';
 
 /** The focus rules an element carries on the web, where no native focus engine reads props. */
@@ -47,8 +47,17 @@ export function pushScope(element: HTMLElement): () => void {
   };
 }
 
-function focusablesIn(root: HTMLElement): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(isFocusable);
+/**
+ * The elements that may take the focus, by the checks that need no layout. Whether one is drawn
+ * and visible costs a style and layout read, so it is asked only of the few a move considers.
+ */
+function candidatesIn(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !(element as HTMLButtonElement).disabled &&
+      element.getAttribute('aria-disabled') !== 'true',
+  );
 }
 
 function rectOf(element: HTMLElement): Rect {
@@ -63,10 +72,18 @@ export function focusElement(element: HTMLElement): void {
 
 /** The element a scope gives the focus to first: its preferred element, else its top left one. */
 export function initialFocusIn(root: HTMLElement): HTMLElement | undefined {
-  const candidates = focusablesIn(root);
+  const candidates = candidatesIn(root);
   const preferred = candidates.filter((element) => rules.get(element)?.preferred);
-  const pool = preferred.length > 0 ? preferred : candidates;
-  return firstInReadingOrder(pool.map((element) => ({ rect: rectOf(element), value: element })));
+  for (const pool of [preferred, candidates]) {
+    const measured = pool.map((element) => ({ rect: rectOf(element), value: element }));
+    // Reading order first, so that only the winner and any hidden element before it are checked.
+    measured.sort((a, b) =>
+      a.rect.top !== b.rect.top ? a.rect.top - b.rect.top : a.rect.left - b.rect.left,
+    );
+    const first = measured.find(({ value }) => isFocusable(value));
+    if (first) return first.value;
+  }
+  return undefined;
 }
 
 function currentFocus(scope: HTMLElement): HTMLElement | null {
@@ -104,10 +121,17 @@ export function moveFocus(direction: Direction): boolean {
       break;
     }
   }
-  const candidates = focusablesIn(bounds)
-    .filter((element) => element !== current && !current.contains(element))
-    .map((element) => ({ rect: rectOf(element), value: element }));
-  const target = nearestInDirection(rectOf(current), candidates, direction);
+  // One rect read per element; the nearest ones are then checked in order until one can take it.
+  const from = rectOf(current);
+  const ranked: { distance: number; element: HTMLElement }[] = [];
+  for (const element of candidatesIn(bounds)) {
+    if (element === current || current.contains(element)) continue;
+    const distance = directionalDistance(from, rectOf(element), direction);
+    if (distance !== null) ranked.push({ distance, element });
+  }
+  // A stable sort keeps the document order among equals, as a plain nearest search would.
+  ranked.sort((a, b) => a.distance - b.distance);
+  const target = ranked.find(({ element }) => isFocusable(element))?.element;
   if (target) focusElement(target);
   return Boolean(target);
 }

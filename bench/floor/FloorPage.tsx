@@ -1,15 +1,19 @@
-import { useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { config } from '../config';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 type Tile = { id: string; title: string; image?: string };
 type Row = { slug: string; title: string; tiles: Tile[] };
+
+const API_URL = process.env.EXPO_PUBLIC_API_URL ?? 'http://127.0.0.1:4010';
+const isTV = /^(androidtv|tvos)$/.test(
+  new URLSearchParams(window.location.search).get('device') ?? '',
+);
 
 const AGENT = JSON.stringify({
   app_id: 'kvns_web',
   app: 'avoro_plus',
   api_version: 8,
-  type: 'phone',
+  type: isTV ? 'tv' : 'phone',
   os: 'web',
 });
 
@@ -33,14 +37,16 @@ function imageOf(item: Record<string, unknown>): string | undefined {
 }
 
 /**
- * The floor of the start-up benchmark: the same configuration and home page, the same tiles,
- * drawn with plain components and no store.
+ * The floor of the start-up benchmark, exported on its own: the same configuration and home
+ * requests and the same tiles, drawn with plain react-native-web and nothing of the app. On a TV
+ * profile the first tile takes the focus, as the TV home's does.
  */
 export function FloorPage() {
   const [rows, setRows] = useState<Row[]>([]);
+  const first = useRef<View>(null);
   useEffect(() => {
     (async () => {
-      const serviceConfig = await json(`${config.apiUrl}/v2/config`);
+      const serviceConfig = await json(`${API_URL}/v2/config`);
       const page = await json(String(record(serviceConfig.v3_home).url));
       const sections = Array.isArray(page.sections) ? page.sections.map(record) : [];
       setRows(
@@ -56,19 +62,24 @@ export function FloorPage() {
       );
     })().catch(() => undefined);
   }, []);
+  useEffect(() => {
+    if (isTV && rows.length > 0) first.current?.focus();
+  }, [rows]);
   return (
     <ScrollView style={styles.page}>
-      {rows.map((row) => (
+      {rows.map((row, rowIndex) => (
         <View key={row.slug} style={styles.row}>
           <Text style={styles.title}>{row.title}</Text>
           <ScrollView horizontal>
-            {row.tiles.map((tile) => (
-              <Image
+            {row.tiles.map((tile, index) => (
+              <Pressable
                 key={tile.id}
-                source={{ uri: tile.image }}
-                style={styles.tile}
+                ref={rowIndex === 0 && index === 0 ? first : undefined}
+                focusable={isTV}
                 accessibilityLabel={tile.title}
-              />
+              >
+                <Image source={{ uri: tile.image }} style={styles.tile} />
+              </Pressable>
             ))}
           </ScrollView>
         </View>

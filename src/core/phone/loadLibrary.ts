@@ -1,0 +1,3 @@
+import { phoneLibrary, type LoadedPhoneLibrary } from './phoneLibrary';
+
+export const loadedPhoneLibrary: LoadedPhoneLibrary = () => phoneLibrary;

@@ -1,0 +1,1 @@
+export { addChunkPrerequisite, loadChunkPrerequisites } from './prerequisites';

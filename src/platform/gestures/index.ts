@@ -1,0 +1,2 @@
+export { GestureRootView, GestureScrollView } from './gestures';
+export type { GesturesModule } from './types';
