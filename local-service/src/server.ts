@@ -24,6 +24,8 @@ import { registerMeRoutes } from './routes/me';
 import { registerPageRoutes } from './routes/pages';
 import { registerParentalRoutes } from './routes/parental';
 import { registerPlaybackRoutes } from './routes/playback';
+import { registerFavoriteRoutes } from './routes/favorites';
+import { registerProgramRoutes } from './routes/programs';
 import { registerServiceRoutes } from './routes/service';
 import { registerStaticRoutes } from './routes/static';
 
@@ -65,6 +67,8 @@ export function createServiceRouter(context: RouteContext): Router {
   registerServiceRoutes(router, context);
   registerPageRoutes(router, context);
   registerBrowseRoutes(router, context);
+  registerProgramRoutes(router, context);
+  registerFavoriteRoutes(router, context);
   registerStaticRoutes(router, context);
   registerAuthRoutes(router, context);
   registerMeRoutes(router, context);
