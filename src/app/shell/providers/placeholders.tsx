@@ -29,3 +29,13 @@ export const orientationManager = {
   setNavigationContraints(): void {},
   setPlayerContraints(): void {},
 };
+
+/** The cast button: draws itself only while casting is available, which it never is yet. */
+export function CastButton(_props: { style?: unknown; tintColor?: string }) {
+  return null;
+}
+
+/** The radio mini player: draws itself only while a radio plays under it, which none does yet. */
+export function RadioMiniPlayer(_props: object) {
+  return null;
+}
