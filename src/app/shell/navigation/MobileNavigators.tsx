@@ -4,10 +4,14 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { I18n, selectors, type RootState } from '../../../core';
 import { device } from '../../../platform';
 import { Icon } from '../../../uikit';
+import { HeaderBarButton } from '../../components/header/HeaderBarButton';
+import { HeaderLogo } from '../../components/header/HeaderLogo';
+import { CastButton } from '../providers/placeholders';
 import { Routes, type RouteName } from './routes';
 import { screenFor } from './screens';
 
@@ -42,13 +46,16 @@ const byUrl = ({ params }: { params?: object }) => {
   return typeof url === 'string' ? url : undefined;
 };
 
-function screen(route: RouteName, options?: StackNavigationOptions | typeof namedByParam) {
+function screen(
+  route: RouteName,
+  options?: StackNavigationOptions | ((props: never) => StackNavigationOptions),
+) {
   return (
     <Stack.Screen
       key={route}
       name={route}
       component={screenFor(route)}
-      options={options ?? titled(route)}
+      options={(options ?? titled(route)) as StackNavigationOptions}
     />
   );
 }
@@ -63,16 +70,72 @@ const detailScreen = (route: RouteName) => (
   />
 );
 
+type HeaderNavigation = { navigation: { navigate: (route: string) => void } };
+
+const EDGE = 16;
+
+/** The first screen of a tab: the logo as title, settings on the left, search and cast on the right. */
+const tabHeader =
+  (route: RouteName) =>
+  ({ navigation }: HeaderNavigation): StackNavigationOptions => ({
+    ...titled(route),
+    headerTitle: HeaderLogo,
+    headerTitleAlign: 'center',
+    headerLeftContainerStyle: { paddingLeft: EDGE },
+    headerRightContainerStyle: { paddingRight: EDGE },
+    headerLeft: () => (
+      <HeaderBarButton
+        iconName="settings_profil"
+        accessibilityLabel={I18n.t(Routes.Settings)}
+        onPress={() => navigation.navigate(Routes.Settings)}
+      />
+    ),
+    headerRight: () => (
+      <View style={styles.headerRight}>
+        <HeaderBarButton
+          iconName="search"
+          accessibilityLabel={I18n.t(Routes.Search)}
+          onPress={() => navigation.navigate(Routes.Search)}
+        />
+        <CastButton />
+      </View>
+    ),
+  });
+
+const firstScreens: readonly RouteName[] = [
+  Routes.Home,
+  Routes.LiveTV,
+  Routes.RadioList,
+  Routes.OnDemand,
+  Routes.Favorites,
+];
+
+/** Search opens over any tab in a stack of its own, which draws its header; back returns to the tab. */
+function MobileSearchStack() {
+  return <Stack.Navigator screenOptions={stackOptions}>{screen(Routes.Search)}</Stack.Navigator>;
+}
+
 function TabStack({ routes }: { routes: RouteName[] }) {
   return (
     <Stack.Navigator screenOptions={stackOptions}>
-      {routes.map((route) =>
-        route === Routes.CategoryDetail ||
-        route === Routes.CategorySectionDetail ||
-        route === Routes.ChannelDetail
+      {routes.map((route) => {
+        if (route === Routes.Search) {
+          return (
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={MobileSearchStack}
+              options={{ headerShown: false }}
+            />
+          );
+        }
+        if (firstScreens.includes(route)) return screen(route, tabHeader(route));
+        return route === Routes.CategoryDetail ||
+          route === Routes.CategorySectionDetail ||
+          route === Routes.ChannelDetail
           ? detailScreen(route)
-          : screen(route),
-      )}
+          : screen(route);
+      })}
     </Stack.Navigator>
   );
 }
@@ -86,20 +149,28 @@ const tabStacks: Record<string, RouteName[]> = {
     Routes.ChannelDetail,
     Routes.Search,
   ],
+  // Every tab's first screen carries the search button, so every tab stack holds Search.
   [Routes.LiveTV]: [
     Routes.LiveTV,
     Routes.ChannelDetail,
     Routes.CategoryDetail,
     Routes.CategorySectionDetail,
+    Routes.Search,
   ],
   [Routes.Radios]: [
     Routes.RadioList,
     Routes.CategoryDetail,
     Routes.CategorySectionDetail,
     Routes.ChannelDetail,
+    Routes.Search,
   ],
-  [Routes.OnDemand]: [Routes.OnDemand, Routes.CategoryDetail, Routes.CategorySectionDetail],
-  [Routes.Favorites]: [Routes.Favorites],
+  [Routes.OnDemand]: [
+    Routes.OnDemand,
+    Routes.CategoryDetail,
+    Routes.CategorySectionDetail,
+    Routes.Search,
+  ],
+  [Routes.Favorites]: [Routes.Favorites, Routes.Search],
 };
 
 const HomeStack = () => <TabStack routes={tabStacks[Routes.Home]} />;
@@ -212,3 +283,7 @@ export function MobileRootStack({ tabBar }: MainTabsProps) {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+});

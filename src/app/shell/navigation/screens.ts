@@ -8,6 +8,8 @@ import {
   OnDemand,
   RadioList,
 } from '../../browse';
+import { lazyComponent } from '../../components';
+import { device } from '../../../platform';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteName } from './routes';
 
@@ -23,6 +25,13 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.Favorites]: Favorites,
   [Routes.CategoryDetail]: CategoryDetail,
   [Routes.CategorySectionDetail]: CategorySectionDetail,
+  [Routes.ProgramDetail]: device.isTV
+    ? lazyComponent(() => import('../../browse/detail/program/TVProgramDetail'), 'TVProgramDetail')
+    : lazyComponent(
+        () => import('../../browse/detail/program/MobileProgramDetail'),
+        'MobileProgramDetail',
+      ),
+  [Routes.Search]: lazyComponent(() => import('../../browse/search'), 'Search'),
 };
 
 export function screenFor(route: RouteName): ComponentType {
