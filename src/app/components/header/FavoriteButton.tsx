@@ -45,7 +45,7 @@ export function FavoriteButton({
     <Button
       title={withLabel ? i18n.t('Favorites') : undefined}
       accessibilityLabel={i18n.t('Favorites')}
-      accessibilityState={{ selected: isFavorite, disabled: isLoading }}
+      aria-pressed={isFavorite}
       icon={
         <Icon
           name={isFavorite ? 'heart_fill' : 'heart'}
