@@ -56,8 +56,10 @@ test('the suggestions show, and one opens its page titled with its text', async 
   await openSearch(page);
   await expect(page.getByRole('button', { name: 'Popular series', exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Night cinema', exact: true }).click();
-  await expect(page.getByText('Films for the night').filter({ visible: true })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Night cinema' })).toBeVisible();
+  await expect(
+    page.locator('img[src*="/the-long-night.svg"]').filter({ visible: true }).first(),
+  ).toBeVisible();
 });
 
 test('typing sends one search after the last key, and a result opens its page', async ({
