@@ -9,10 +9,6 @@ const focusedText = (page: Page) =>
 const onTile = (page: Page) =>
   page.evaluate(() => Boolean(document.activeElement?.querySelector('img[src*="/images/"]')));
 
-/** Whether the focused element is a tile, an image of the service. */
-const onTile = (page: Page) =>
-  page.evaluate(() => Boolean(document.activeElement?.querySelector('img[src*="/images/"]')));
-
 async function openProgram(page: Page, device: 'androidtv' | 'tvos', id: string) {
   await openApp(page, device, {
     test: 'screens',

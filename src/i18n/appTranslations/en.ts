@@ -89,10 +89,6 @@ export const en: TranslationTable = {
     description: 'Enter your email address and we will send you a link to choose a new password.',
     success: 'Done! Check your inbox for the link to choose a new password.',
   },
-  search: {
-    noResultsViewTitle: 'No results for',
-    noResultsViewMessage: 'You should try another search',
-  },
   my_list: {
     added: 'Added to your list',
     removed: 'Removed from your list',
