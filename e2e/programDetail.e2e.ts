@@ -1,4 +1,4 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { AGENT_HEADERS, openApp, serviceUrl } from './support/app';
 import { expectPlayerOpened } from './support/player';
 import { seedSession } from './support/session';
@@ -28,17 +28,29 @@ async function channelName(channelId: number): Promise<string> {
 
 const slugOf = (title: string) => title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 
-/** Presses the first visible tile of a programme on the page in front. */
-async function openTile(page: Page, title: string) {
-  await page
-    .locator(`img[src*="/${slugOf(title)}.svg"]`)
-    .filter({ visible: true })
-    .first()
-    .click();
+/**
+ * Presses the first visible tile of a programme on the page in front, until its page opens: tiles
+ * drop a press that comes within their debounce window of the one before.
+ */
+async function openTile(page: Page, title: string, opened?: Locator) {
+  const tile = page.locator(`img[src*="/${slugOf(title)}.svg"]`).filter({ visible: true });
+  const closes = page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true });
+  const before = await closes.count();
+  await expect(async () => {
+    await tile.first().click();
+    if (opened) await expect(opened).toBeVisible({ timeout: 1500 });
+    else await expect(closes).toHaveCount(before + 1, { timeout: 1500 });
+  }).toPass({ intervals: [1000] });
 }
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+/** Closes the page in front and waits until it has gone, so that its poster is not pressed again. */
+async function closePage(page: Page) {
+  await button(page, 'Close').click();
+  await expect(button(page, 'Close')).toHaveCount(0);
+}
 
 function recorder(page: Page, test: (request: Request) => boolean) {
   const seen: Request[] = [];
@@ -75,7 +87,7 @@ test('a tile opens its page with everything the header shows, and close returns'
   expect(programs).toHaveLength(1);
   expect(subscriptions).toHaveLength(1);
 
-  await button(page, 'Close').click();
+  await closePage(page);
   await expect(page.getByText(silent.program.description)).toBeHidden();
   await openTile(page, 'Silent Harbour');
   await expect(page.getByText(silent.program.description)).toBeVisible();
@@ -123,12 +135,11 @@ test('a forthcoming programme cannot be watched yet; one whose availability is o
   await expect(button(page, 'Watch')).toBeDisabled();
   await expect(page.getByTestId('forthcoming-time').filter({ visible: true })).toBeVisible();
   await expect(button(page, 'My list')).toBeVisible();
-  await button(page, 'Close').click();
+  await closePage(page);
 
   await openTile(page, 'Silent Harbour');
   await expect(button(page, 'Watch')).toBeVisible();
-  await openTile(page, 'Last Summer');
-  await expect(page.getByText('Last Summer', { exact: true }).first()).toBeVisible();
+  await openTile(page, 'Last Summer', page.getByText('Last Summer', { exact: true }).first());
   await expect(button(page, 'Watch')).toHaveCount(0);
   await expect(button(page, 'My list')).toHaveCount(0);
 });
@@ -169,7 +180,7 @@ test('My list logged in adds and removes the programme, one request at a time', 
   expect(posts[0]!.postDataJSON()).toEqual({ item_type: 1, channel_id: 101, program_id: 6003 });
   await expect(button(page, 'My list')).toHaveAttribute('aria-pressed', 'true');
 
-  await button(page, 'Close').click();
+  await closePage(page);
   await page.getByRole('tab', { name: 'My list', exact: true }).click();
   await expect(page.locator('img[src*="/inside-the-newsroom.svg"]').first()).toBeVisible();
   await page.getByRole('tab', { name: 'Home', exact: true }).click();
