@@ -41,7 +41,7 @@ test('a tile opens its detail route, and "Show all" opens the section page', asy
   const onDemand = home.sections.findIndex((section) => section.slug === 'new-on-demand');
   await openApp(page, 'phone');
   await page.getByTestId(`section-${onDemand}`).locator('img').first().click();
-  await expect(page.getByRole('heading', { name: 'ProgramDetail' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Watch', exact: true })).toBeVisible();
   await page.goBack();
 
   await openApp(page, 'phone');

@@ -279,17 +279,25 @@ describe('replies', () => {
     });
   });
 
-  it('search answers sections of matching items, and nothing for an empty query', async () => {
+  it('search answers the four groups, those without matches without items', async () => {
     const search = (query: unknown) =>
-      send<{ sections: { slug: string; items: { title: string }[] }[] }>(
+      send<{ sections: { slug: string; items?: { title: string }[] }[] }>(
         url('/v2/search'),
         'POST',
         { query },
       );
     const { body } = await search('GLASS');
-    expect(body.sections.map((section) => section.slug)).toEqual(['programs']);
-    expect(body.sections[0]?.items.map((item) => item.title)).toEqual(['Glass City']);
-    expect((await search('  ')).body.sections).toEqual([]);
+    expect(body.sections.map((section) => section.slug)).toEqual([
+      'programs',
+      'channels',
+      'radios',
+      'people',
+    ]);
+    expect(body.sections[0]?.items?.map((item) => item.title)).toEqual(['Glass City']);
+    expect(body.sections.slice(1).some((section) => 'items' in section)).toBe(false);
+    const blank = (await search('  ')).body.sections;
+    expect(blank).toHaveLength(4);
+    expect(blank.some((section) => 'items' in section)).toBe(false);
     expect((await search(42)).status).toBe(400);
   });
 

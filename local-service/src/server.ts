@@ -19,13 +19,14 @@ import {
   registerControlRoutes,
   requestLogInterceptor,
 } from './routes/control';
-import { registerFavoriteRoutes } from './routes/favorites';
 import { registerImageRoutes } from './routes/images';
 import { registerLinkControls } from './routes/linkControl';
 import { registerMeRoutes } from './routes/me';
 import { registerPageRoutes } from './routes/pages';
 import { registerParentalRoutes } from './routes/parental';
 import { registerPlaybackRoutes } from './routes/playback';
+import { registerFavoriteRoutes } from './routes/favorites';
+import { registerProgramRoutes } from './routes/programs';
 import { registerServiceRoutes } from './routes/service';
 import { registerStaticRoutes } from './routes/static';
 import { registerWatchLiveRoutes } from './routes/watchLive';
@@ -69,10 +70,11 @@ export function createServiceRouter(context: RouteContext): Router {
   registerWatchLiveRoutes(router, context);
   registerPageRoutes(router, context);
   registerBrowseRoutes(router, context);
+  registerProgramRoutes(router, context);
+  registerFavoriteRoutes(router, context);
   registerStaticRoutes(router, context);
   registerAuthRoutes(router, context);
   registerMeRoutes(router, context);
-  registerFavoriteRoutes(router, context);
   registerParentalRoutes(router, context);
   registerPlaybackRoutes(router, context);
   registerImageRoutes(router);

@@ -17,3 +17,4 @@ export * from './orientation';
 export * from './browser';
 export * from './gestures';
 export * from './chunks';
+export * from './share';

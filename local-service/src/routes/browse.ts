@@ -4,12 +4,14 @@ import { badRequest, notFound } from '../http/errors';
 import { json, noContent, type Router } from '../http/router';
 import { objectBody, requiredString } from '../http/validate';
 import type { RouteContext } from './context';
+import { withFavourites } from './favorites';
 
 const SONG_SECONDS = 180;
 const SEARCH_GROUPS: [type: string, slug: string, title: string][] = [
   ['program', 'programs', 'Programs'],
   ['channel', 'channels', 'Channels'],
   ['radio_channel', 'radios', 'Radios'],
+  ['person', 'people', 'People'],
 ];
 
 export function section(slug: string, title: string, items: JsonObject[], layout = 'carousel') {
@@ -61,19 +63,6 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
 
   router
     .get(
-      '/v2/programs/:id',
-      forAnyone(context, (request) => {
-        const program = itemOfType(request.params.id ?? '', 'program');
-        return json({
-          program,
-          page: { title: program.title },
-          casting: [],
-          channel_episode_sections: [],
-          program_episode_sections: [],
-        });
-      }),
-    )
-    .get(
       '/v2/radio-channels/:id',
       forAnyone(context, (request) => {
         const radio = itemOfType(`radio_channel_${request.params.id ?? ''}`, 'radio_channel');
@@ -88,20 +77,22 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
     )
     .get(
       '/v2/channels/:id/sections',
-      forAnyone(context, (request) => {
+      forAnyone(context, (request, caller) => {
         const channel = itemOfType(request.params.id ?? '', 'channel');
         const programs = programsOf(Number(channel.id));
         const onAir = programs.filter((item) => videoOf(item).type === 'broadcast');
         const replays = programs.filter((item) => videoOf(item).type === 'vod');
-        return json({
-          channel,
-          page: { title: channel.title },
-          metadata: { channel_id: channel.id },
-          sections: [
-            section('on-tv', 'On air', onAir),
-            section('replays', 'Replays', replays),
-          ].filter((entry) => entry.items.length > 0),
-        });
+        return json(
+          withFavourites(context, caller, {
+            channel,
+            page: { title: channel.title },
+            metadata: { channel_id: channel.id },
+            sections: [
+              section('on-tv', 'On air', onAir),
+              section('replays', 'Replays', replays),
+            ].filter((entry) => entry.items.length > 0),
+          }),
+        );
       }),
     )
     .get(
@@ -145,13 +136,15 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
     .get(
       '/v3/search-home',
       forAnyone(context, () => {
-        const suggestions = catalogue.sectionPage('search-suggestions', now());
-        return json({ section: suggestions?.section ?? section('search-suggestions', '', []) });
+        const reply = catalogue.reply('search-home', now());
+        return json(
+          isJsonObject(reply) ? reply : { section: section('search-suggestions', '', []) },
+        );
       }),
     )
     .post(
       '/v2/search',
-      forAnyone(context, (request) => {
+      forAnyone(context, (request, caller) => {
         const body = objectBody(request.body, 'search', ['query']);
         if (typeof body.query !== 'string') throw badRequest('search: "query" must be a string');
         const query = body.query.trim().toLowerCase();
@@ -164,14 +157,16 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
                 ),
               )
           : [];
-        const sections = SEARCH_GROUPS.map(([type, slug, title]) =>
-          section(
+        // Every group is answered; one without matches comes without `items`.
+        const sections = SEARCH_GROUPS.map(([type, slug, title]) => {
+          const { items, ...group } = section(
             slug,
             title,
             matches.filter((item) => item.type === type),
-          ),
-        ).filter((entry) => entry.items.length > 0);
-        return json({ query: body.query, sections });
+          );
+          return items.length > 0 ? { ...group, items } : group;
+        });
+        return json(withFavourites(context, caller, { query: body.query, sections }));
       }),
     )
     .post(

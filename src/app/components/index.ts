@@ -43,3 +43,10 @@ export {
   type TabBarWithControlsProps,
 } from './screens';
 export { lazyComponent, type ChunkLoader } from './lazy/lazyComponent';
+export { SearchBar, type SearchBarProps } from './search/SearchBar';
+export { SearchNoResult } from './search/SearchNoResult';
+export {
+  SearchSuggestionList,
+  SearchSuggestionText,
+  type SearchSuggestionListProps,
+} from './search/SearchSuggestionList';

@@ -2,6 +2,8 @@
 export interface Action<P = unknown> {
   type: string;
   payload?: P;
+  /** What the outcome of a request was for, when its payload does not say. */
+  meta?: Record<string, unknown>;
 }
 
 export type ActionCreator<P = unknown> = (payload?: P) => Action<P>;

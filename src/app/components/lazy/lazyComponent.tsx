@@ -45,7 +45,8 @@ export function lazyComponent<P extends object>(
   };
 
   function Lazy(props: P) {
-    const [, setLoaded] = useState<ComponentType<P> | undefined>(chunk.component);
+    // Given as a value, a loaded component would be run as the state initialiser, hooks and all.
+    const [, setLoaded] = useState<ComponentType<P> | undefined>(() => chunk.component);
     const [failure, setFailure] = useState<unknown>();
     const [attempt, setAttempt] = useState(0);
 

@@ -4,12 +4,15 @@ import {
   TransitionPresets,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { I18n, selectors, type RootState } from '../../../core';
 import { device } from '../../../platform';
 import { Icon } from '../../../uikit';
 import { config, isProduction } from '../config';
 import { CastButton } from '../../playback';
+import { HeaderBarButton } from '../../components/header/HeaderBarButton';
+import { HeaderLogo } from '../../components/header/HeaderLogo';
 import { Routes, type RouteName } from './routes';
 import { screenFor } from './screens';
 
@@ -46,7 +49,7 @@ const byUrl = ({ params }: { params?: object }) => {
 
 function screen(
   route: RouteName,
-  options?: StackNavigationOptions | typeof namedByParam,
+  options?: StackNavigationOptions | ((props: never) => StackNavigationOptions),
   initialParams?: object,
 ) {
   return (
@@ -54,7 +57,7 @@ function screen(
       key={route}
       name={route}
       component={screenFor(route)}
-      options={options ?? titled(route)}
+      options={(options ?? titled(route)) as StackNavigationOptions}
       initialParams={initialParams}
     />
   );
@@ -70,22 +73,72 @@ const detailScreen = (route: RouteName) => (
   />
 );
 
-// The right of a tab's first header; the cast button shows only while a device is around.
-const firstHeaderRight = () => <CastButton style={{ marginRight: 16 }} />;
+type HeaderNavigation = { navigation: { navigate: (route: string) => void } };
+
+const EDGE = 16;
+
+/** The first screen of a tab: the logo as title, settings on the left, search and cast on the right. */
+const tabHeader =
+  (route: RouteName) =>
+  ({ navigation }: HeaderNavigation): StackNavigationOptions => ({
+    ...titled(route),
+    headerTitle: HeaderLogo,
+    headerTitleAlign: 'center',
+    headerLeftContainerStyle: { paddingLeft: EDGE },
+    headerRightContainerStyle: { paddingRight: EDGE },
+    headerLeft: () => (
+      <HeaderBarButton
+        iconName="settings_profil"
+        accessibilityLabel={I18n.t(Routes.Settings)}
+        onPress={() => navigation.navigate(Routes.Settings)}
+      />
+    ),
+    headerRight: () => (
+      <View style={styles.headerRight}>
+        <HeaderBarButton
+          iconName="search"
+          accessibilityLabel={I18n.t(Routes.Search)}
+          onPress={() => navigation.navigate(Routes.Search)}
+        />
+        <CastButton />
+      </View>
+    ),
+  });
+
+const firstScreens: readonly RouteName[] = [
+  Routes.Home,
+  Routes.LiveTV,
+  Routes.RadioList,
+  Routes.OnDemand,
+  Routes.Favorites,
+];
+
+/** Search opens over any tab in a stack of its own, which draws its header; back returns to the tab. */
+function MobileSearchStack() {
+  return <Stack.Navigator screenOptions={stackOptions}>{screen(Routes.Search)}</Stack.Navigator>;
+}
 
 function TabStack({ routes }: { routes: RouteName[] }) {
   return (
     <Stack.Navigator screenOptions={stackOptions}>
-      {routes.map((route, index) =>
-        route === Routes.CategoryDetail ||
-        route === Routes.CategorySectionDetail ||
-        route === Routes.ChannelDetail
+      {routes.map((route) => {
+        if (route === Routes.Search) {
+          return (
+            <Stack.Screen
+              key={route}
+              name={route}
+              component={MobileSearchStack}
+              options={{ headerShown: false }}
+            />
+          );
+        }
+        if (firstScreens.includes(route)) return screen(route, tabHeader(route));
+        return route === Routes.CategoryDetail ||
+          route === Routes.CategorySectionDetail ||
+          route === Routes.ChannelDetail
           ? detailScreen(route)
-          : screen(
-              route,
-              index === 0 ? { ...titled(route), headerRight: firstHeaderRight } : undefined,
-            ),
-      )}
+          : screen(route);
+      })}
     </Stack.Navigator>
   );
 }
@@ -99,20 +152,28 @@ const tabStacks: Record<string, RouteName[]> = {
     Routes.ChannelDetail,
     Routes.Search,
   ],
+  // Every tab's first screen carries the search button, so every tab stack holds Search.
   [Routes.LiveTV]: [
     Routes.LiveTV,
     Routes.ChannelDetail,
     Routes.CategoryDetail,
     Routes.CategorySectionDetail,
+    Routes.Search,
   ],
   [Routes.Radios]: [
     Routes.RadioList,
     Routes.CategoryDetail,
     Routes.CategorySectionDetail,
     Routes.ChannelDetail,
+    Routes.Search,
   ],
-  [Routes.OnDemand]: [Routes.OnDemand, Routes.CategoryDetail, Routes.CategorySectionDetail],
-  [Routes.Favorites]: [Routes.Favorites],
+  [Routes.OnDemand]: [
+    Routes.OnDemand,
+    Routes.CategoryDetail,
+    Routes.CategorySectionDetail,
+    Routes.Search,
+  ],
+  [Routes.Favorites]: [Routes.Favorites, Routes.Search],
 };
 
 const HomeStack = () => <TabStack routes={tabStacks[Routes.Home]} />;
@@ -240,3 +301,7 @@ export function MobileRootStack({ tabBar }: MainTabsProps) {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  headerRight: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+});

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { Favorites, Home, LiveTv, OnDemand, RadioList } from '../../browse';
 import { lazyComponent } from '../../components';
+import { device } from '../../../platform';
 import { isProduction } from '../config';
 import { Routes, type RouteName } from './routes';
 
@@ -46,6 +47,13 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
     () => import('../../account/legal/WebSubscription'),
     'WebSubscription',
   ),
+  [Routes.ProgramDetail]: device.isTV
+    ? lazyComponent(() => import('../../browse/detail/program/TVProgramDetail'), 'TVProgramDetail')
+    : lazyComponent(
+        () => import('../../browse/detail/program/MobileProgramDetail'),
+        'MobileProgramDetail',
+      ),
+  [Routes.Search]: lazyComponent(() => import('../../browse/search'), 'Search'),
 };
 
 export function screenFor(route: RouteName): ComponentType {

@@ -16,3 +16,8 @@ export function Actions(_props: { actionHandler: unknown; navigationRef: RefObje
 
 export { useRegistrationCompleteEvent } from '../attribution';
 export { showConsentPreferences } from '../consent';
+
+/** The radio mini player: draws itself only while a radio plays under it, which none does yet. */
+export function RadioMiniPlayer(_props: object) {
+  return null;
+}

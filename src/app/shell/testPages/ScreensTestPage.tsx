@@ -1,12 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { useFonts } from 'expo-font';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
 import { I18n, KvnContextProvider } from '../../../core';
 import { pageParam } from '../../../platform';
-import { Spinner, ThemeContextProvider, Toast, ToastProvider, useKitFonts } from '../../../uikit';
+import { kitFonts, Spinner, ThemeContextProvider, Toast, ToastProvider } from '../../../uikit';
 import { AppContextProvider, ErrorView, userMessageOr } from '../../components';
 import { ActionHandler } from '../actions/ActionHandler';
 import { logger } from '../logger';
@@ -16,7 +17,7 @@ import { orientationManager } from '../orientation/orientationManager';
 import { RadioPlayerContextProvider } from '../providers/placeholders';
 import { useEnvironmentStore } from '../startup/useEnvironmentStore';
 import { useInitial } from '../startup/useInitial';
-import { appMeasures, avoroTheme } from '../theme';
+import { appMeasures, avoroFonts, avoroTheme } from '../theme';
 
 const Stack = createStackNavigator();
 
@@ -54,8 +55,10 @@ export function ScreensTestPage() {
   );
 }
 
+const fonts = { ...kitFonts, ...avoroFonts };
+
 function ScreensRoot() {
-  useKitFonts();
+  useFonts(fonts);
   const store = useStore();
   const actionHandler = useMemo(() => new ActionHandler(store), [store]);
   const navigationRef = useMemo(() => createNavigationContainerRef(), []);

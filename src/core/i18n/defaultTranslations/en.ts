@@ -41,8 +41,8 @@ export const en: TranslationTable = {
   search: {
     searchBarPlaceholder: 'Search for a program, a channel, a person',
     webSearchBarPlaceholder: 'Search',
-    noResultsViewTitle: 'No results',
-    noResultsViewMessage: 'Try other words or check the spelling.',
+    noResultsViewTitle: 'No results for',
+    noResultsViewMessage: 'You should try another search',
   },
   error: {
     no_network_title: "You're not connected",

@@ -119,7 +119,19 @@ export const fetchDownloads = requestEntry(download.types.FETCH_DOWNLOADS_REQUES
   },
 });
 
-export const fetchProgram = pageAt(program.types.FETCH_PROGRAM_REQUEST);
+const urlOf = (payload: unknown) => (typeof payload === 'string' ? payload : '');
+
+// Each page is served on its own, so a page opened while another loads is never dropped; the
+// outcome names its URL, as a page without a cache key finds its own reply by it.
+export const fetchProgram = requestEntry(
+  program.types.FETCH_PROGRAM_REQUEST,
+  {
+    send: ({ webApi }, url) => webApi.getGeneric(url as string),
+    forcedLogout: true,
+    meta: (url) => ({ url: urlOf(url) }),
+  },
+  { perKey: urlOf },
+);
 
 export const fetchSeason = pageAt(entities.types.FETCH_SEASON_REQUEST);
 

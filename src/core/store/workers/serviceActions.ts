@@ -28,6 +28,8 @@ export interface ClientRequest {
   success?(reply: unknown, payload: unknown): unknown;
   /** The failure payload; the error as caught unless given. */
   failure?(error: unknown, payload: unknown): unknown;
+  /** Laid on the outcome as its `meta`, so that the store can tell whose outcome it is. */
+  meta?(payload: unknown): Record<string, unknown>;
 }
 
 const asIs = (value: unknown) => value;
@@ -46,7 +48,9 @@ export function requestEntry(
 ): RegistryEntry {
   const succeed = creatorOf(successOf(type));
   const fail = creatorOf(failureOf(type));
-  const { send, forcedLogout, success = asIs, failure = asIs } = request;
+  const { send, forcedLogout, success = asIs, failure = asIs, meta } = request;
+  const withMeta = (outcome: Action, payload: unknown): Action =>
+    meta ? { ...outcome, meta: meta(payload) } : outcome;
   function* serve(ctx: WorkerContext, action: Action): SagaIterator {
     let outcome: unknown;
     try {
@@ -54,12 +58,12 @@ export function requestEntry(
       // Inside the try: a reply the success cannot be read from is the request's failure.
       outcome = success(reply, action.payload);
     } catch (error) {
-      const failed = fail(failure(error, action.payload));
+      const failed = withMeta(fail(failure(error, action.payload)), action.payload);
       if (forcedLogout) yield call(reportFailure, ctx, failed, error);
       else yield put(failed);
       return;
     }
-    yield put(succeed(outcome));
+    yield put(withMeta(succeed(outcome), action.payload));
   }
   if (!serving) return takeLoop(type, serve);
   if ('latest' in serving) {

@@ -34,6 +34,10 @@ const success = (type: string) => type.replace('_REQUEST', '_SUCCESS');
 const failure = (type: string) => type.replace('_REQUEST', '_FAILURE');
 
 const reply = { sections: [{ items: [{ id: 'a' }] }], program: { id: 'p' } };
+// Program pages name their URL on the outcome.
+const outcomeMeta: Record<string, { meta: object }> = {
+  FETCH_PROGRAM_REQUEST: { meta: { url: pageUrl } },
+};
 const successPayloads: Record<string, unknown> = {
   FETCH_DEEPLINK_ACTIONS_REQUEST: { deeplink: 'app://x', result: reply },
   FETCH_DOWNLOADS_REQUEST: [{ id: 'a' }],
@@ -49,7 +53,11 @@ describe('content fetches', () => {
       workers.reply(method, reply);
       await settle();
       expect(workers.ofType(success(type))).toEqual([
-        { type: success(type), payload: type in successPayloads ? successPayloads[type] : reply },
+        {
+          type: success(type),
+          payload: type in successPayloads ? successPayloads[type] : reply,
+          ...outcomeMeta[type],
+        },
       ]);
     },
   );
@@ -60,7 +68,9 @@ describe('content fetches', () => {
     workers.dispatch(type, payload);
     workers.fail(method, error);
     await settle();
-    expect(workers.ofType(failure(type))).toEqual([{ type: failure(type), payload: error }]);
+    expect(workers.ofType(failure(type))).toEqual([
+      { type: failure(type), payload: error, ...outcomeMeta[type] },
+    ]);
   });
 
   it.each(requests.filter(([, , , , logsOut]) => logsOut))(

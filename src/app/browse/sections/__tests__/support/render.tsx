@@ -11,10 +11,15 @@ import { appMeasures, avoroTheme } from '../../../../shell/theme';
 
 export interface Harness {
   loggedIn?: boolean;
+  /** Members laid over the fake router, or a router made from the store. */
+  actionHandler?: Partial<ActionHandler> | ((store: unknown) => ActionHandler);
 }
 
 /** A real store, the app theme and measures, a fake router and a fake toast. */
-export function renderInApp(element: ReactElement, { loggedIn = true }: Harness = {}) {
+export function renderInApp(
+  element: ReactElement,
+  { loggedIn = true, actionHandler: given }: Harness = {},
+) {
   const store = createStore(rootReducer as (state: unknown, action: Action) => unknown);
   if (loggedIn) {
     store.dispatch(
@@ -28,7 +33,8 @@ export function renderInApp(element: ReactElement, { loggedIn = true }: Harness 
   const dispatch = jest.spyOn(store, 'dispatch');
   const handle = jest.fn();
   const showToast = jest.fn();
-  const actionHandler = { handle } as unknown as ActionHandler;
+  const actionHandler =
+    typeof given === 'function' ? given(store) : ({ handle, ...given } as unknown as ActionHandler);
   const wrap = (node: ReactElement) => (
     <Provider store={store}>
       <ThemeContextProvider theme={avoroTheme} measures={appMeasures}>

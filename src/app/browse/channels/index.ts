@@ -1,0 +1,1 @@
+export { ChannelLogo, channelLogoUrl, type ChannelLogoProps } from './ChannelLogo';

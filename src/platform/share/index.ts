@@ -1,0 +1,2 @@
+export { openShareSheet } from './share';
+export type { ShareContent, ShareSheet } from './types';
