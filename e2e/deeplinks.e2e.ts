@@ -24,8 +24,19 @@ function deeplinkPosts(page: Page): Request[] {
   return posts;
 }
 
-const programPage = (page: Page) => page.getByRole('heading', { name: 'ProgramDetail' });
-const placeholder = (page: Page) => page.getByTestId('placeholder-screen');
+const requested: string[] = [];
+test.beforeEach(({ page }) => {
+  requested.length = 0;
+  page.on('request', (request) => requested.push(request.url()));
+});
+
+/** The program page of a link is open: its request went out and its Watch button shows. */
+async function expectProgramPage(page: Page, id: string) {
+  await expect.poll(() => requested.some((url) => url.includes(`/v2/programs/${id}`))).toBe(true);
+  await expect(
+    page.getByRole('button', { name: 'Watch', exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+}
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Home' });
 
 test('a launch link is asked of the service during the start-up and opens its page once Home is up', async ({
@@ -47,16 +58,14 @@ test('a launch link is asked of the service during the start-up and opens its pa
   await expect(homeTab(page)).toHaveCount(0);
 
   releaseConfig();
-  await expect(programPage(page)).toBeVisible();
-  await expect(placeholder(page)).toContainText('"itemId": "101-5001"');
+  await expectProgramPage(page, '101-5001');
 });
 
 test('a link while the app runs opens its page', async ({ page }) => {
   await openApp(page, 'phone');
   await expect(homeTab(page)).toBeVisible();
   await openLink(page, link(102, 5002));
-  await expect(programPage(page)).toBeVisible();
-  await expect(placeholder(page)).toContainText('"itemId": "102-5002"');
+  await expectProgramPage(page, '102-5002');
 });
 
 test('with the first answer held back, a second link still opens its page', async ({ page }) => {
@@ -72,8 +81,7 @@ test('with the first answer held back, a second link still opens its page', asyn
   await openLink(page, link(101, 5001));
   await openLink(page, link(102, 5002));
 
-  await expect(programPage(page)).toBeVisible();
-  await expect(placeholder(page)).toContainText('"itemId": "102-5002"');
+  await expectProgramPage(page, '102-5002');
   expect(posts.map((post) => post.postDataJSON().deeplink)).toEqual([
     link(101, 5001),
     link(102, 5002),

@@ -149,7 +149,9 @@ test('My list logged out opens the login route and sends nothing', async ({ page
   await openApp(page, 'phone');
   await openTile(page, 'Silent Harbour');
   await button(page, 'My list').click();
-  await expect(page.getByRole('heading', { name: 'Login' })).toBeVisible();
+  await expect(
+    page.getByLabel('Log in with your email or phone number', { exact: true }),
+  ).toBeVisible();
   expect(favourites).toHaveLength(0);
 });
 

@@ -25,9 +25,7 @@ test('the header shows the logo; settings opens Settings and back returns', asyn
   await expect(page.getByRole('img', { name: 'Avoro+' }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cast' })).toHaveCount(0);
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
-  const settings = page
-    .getByTestId('placeholder-screen')
-    .getByRole('heading', { name: 'Settings' });
+  const settings = page.getByText('Legal notice', { exact: true }).filter({ visible: true });
   await expect(settings).toBeVisible();
   await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click();
   await expect(settings).toBeHidden();
