@@ -34,7 +34,7 @@ export function remainingCountText(section: SectionRecord): string | undefined {
   return count > 0 ? `+${count}` : undefined;
 }
 
-interface PosterTileProps {
+export interface PosterTileProps {
   item: Item;
   section: SectionRecord;
   width: number;
@@ -43,11 +43,17 @@ interface PosterTileProps {
   showAll: string;
   subtitleStyle: StyleProp<TextStyle>;
   focused?: boolean;
+  imageKeys?: readonly string[];
+  imageSize?: Parameters<typeof getBundleElement>[2];
+  showFree?: boolean;
+  /** Grid tiles of poster sections keep their date line off. */
+  dateLineInGrid?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
 const START: ViewStyle = { alignItems: 'flex-start' };
 
-function PosterTile({
+export function PosterTile({
   item,
   section,
   width,
@@ -56,6 +62,11 @@ function PosterTile({
   showAll,
   subtitleStyle,
   focused,
+  imageKeys = IMAGE_KEYS,
+  imageSize = 'medium',
+  showFree = true,
+  dateLineInGrid = false,
+  style = START,
 }: PosterTileProps) {
   const getNow = useGetNow();
   const userData = useSelector((state: RootState) => selectors.getUserActions(state));
@@ -69,27 +80,43 @@ function PosterTile({
         helpers.watchProgress(item, userData),
       )
     : undefined;
-  const showDateLine = !!dateLine && !remainingCount && context?.layout !== 'grid';
+  const showDateLine =
+    !!dateLine && !remainingCount && (dateLineInGrid || context?.layout !== 'grid');
   return (
     <PosterWithLive
       title={textOrNone(item.title) ?? ''}
-      imageUrl={getBundleElement(item.image_bundle as never, IMAGE_KEYS, 'medium')}
+      imageUrl={getBundleElement(item.image_bundle as never, imageKeys, imageSize)}
       startTime={numberOrNone(video.start_at)}
       endTime={numberOrNone(video.end_at)}
       width={width}
       height={height}
       isForthComing={isForthComing}
       isBookmarked={hasStyle(item.styles, 'favorite')}
-      isFree={hasStyle(item.styles, 'free')}
+      isFree={showFree && hasStyle(item.styles, 'free')}
       watchProgress={helpers.watchPercent(item, userData)}
       remainingCount={remainingCount}
       showAll={showAll}
       subtitle={dateLine}
       shouldShowSubTitle={showDateLine}
       subtitleStyle={subtitleStyle}
-      style={START}
+      style={style}
       focused={focused}
     />
+  );
+}
+
+/** The date line under a tile: small, low-emphasis, centred. */
+export function useDateLineStyle(): TextStyle {
+  const theme = useTheme();
+  const measures = useMeasures();
+  return useMemo<TextStyle>(
+    () => ({
+      ...(Typography.textStyle(theme).smallTextRegular as TextStyle),
+      color: Colors.textStylesColors(theme).whiteLow,
+      textAlign: 'center',
+      marginVertical: measures.fixTvPixelRatio(8),
+    }),
+    [theme, measures],
   );
 }
 
@@ -99,7 +126,6 @@ function PosterSectionView({
   layout,
   ...containerProps
 }: PosterSectionProps) {
-  const theme = useTheme();
   const measures = useMeasures();
   const i18n = useTranslator();
   const runAction = useRunAction();
@@ -108,15 +134,7 @@ function PosterSectionView({
   const last = items.length - 1;
   const viewMore = hasViewMore(section);
 
-  const subtitleStyle = useMemo<TextStyle>(
-    () => ({
-      ...(Typography.textStyle(theme).smallTextRegular as TextStyle),
-      color: Colors.textStylesColors(theme).whiteLow,
-      textAlign: 'center',
-      marginVertical: measures.fixTvPixelRatio(8),
-    }),
-    [theme, measures],
-  );
+  const subtitleStyle = useDateLineStyle();
 
   const press: ItemPress =
     onItemPress ??

@@ -4,6 +4,9 @@ import { getSectionType, isValidSection, type SectionRecord } from '../../../cor
 import { asSection, type SectionInput, type SectionLayout } from './layout';
 import { hasViewMore, titleFormat, useRunAction } from './navigation';
 import { PosterSection } from './PosterSection';
+import { ResumeSection } from './ResumeSection';
+import { DescriptionSection } from './DescriptionSection';
+import { SeasonSection } from './SeasonSection';
 import type { ItemPress } from './SectionContainer';
 
 export interface SectionProps {
@@ -26,6 +29,9 @@ type SectionComponent = ComponentType<Omit<SectionProps, 'section'> & { section:
 // The types whose components are not built yet draw nothing, as a section of no type does.
 const COMPONENTS: Partial<Record<string, SectionComponent>> = {
   poster: PosterSection as SectionComponent,
+  resume: ResumeSection as SectionComponent,
+  description: DescriptionSection as SectionComponent,
+  season: SeasonSection as SectionComponent,
 };
 
 function SectionView({ section, onViewMorePress, ...rest }: SectionProps) {

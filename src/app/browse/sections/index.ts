@@ -3,3 +3,6 @@ export { Sections, type SectionItemPress, type SectionsProps } from './Sections'
 export { Section, type SectionProps } from './Section';
 export { PosterSection, type PosterSectionProps } from './PosterSection';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
+export { ResumeSection } from './ResumeSection';
+export { DescriptionSection, type DescriptionSectionProps } from './DescriptionSection';
+export { SeasonSection, type SeasonPress, type SeasonSectionProps } from './SeasonSection';
