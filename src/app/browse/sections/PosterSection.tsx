@@ -105,6 +105,20 @@ export function PosterTile({
   );
 }
 
+/** A tile opens its item; the last one opens the section page when the section has one. */
+export function detailOrViewMore(
+  section: SectionRecord,
+  runAction: ReturnType<typeof useRunAction>,
+): ItemPress {
+  const items = Array.isArray(section.items) ? section.items : [];
+  const last = items.length - 1;
+  const viewMore = hasViewMore(section);
+  return (item, index) => {
+    if (index === last && viewMore) runAction(section, 'view_more', titleFormat(section) ?? '');
+    else runAction(item, 'detail');
+  };
+}
+
 /** The date line under a tile: small, low-emphasis, centred. */
 export function useDateLineStyle(): TextStyle {
   const theme = useTheme();
@@ -136,12 +150,7 @@ function PosterSectionView({
 
   const subtitleStyle = useDateLineStyle();
 
-  const press: ItemPress =
-    onItemPress ??
-    ((item, index) => {
-      if (index === last && viewMore) runAction(section, 'view_more', titleFormat(section) ?? '');
-      else runAction(item, 'detail');
-    });
+  const press = onItemPress ?? detailOrViewMore(section, runAction);
 
   const showAll = i18n.t('ShowAll');
   return (

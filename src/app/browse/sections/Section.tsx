@@ -7,6 +7,7 @@ import { PosterSection } from './PosterSection';
 import { ResumeSection } from './ResumeSection';
 import { DescriptionSection } from './DescriptionSection';
 import { SeasonSection } from './SeasonSection';
+import { AvatarSection } from './AvatarSection';
 import type { ItemPress } from './SectionContainer';
 
 export interface SectionProps {
@@ -32,6 +33,7 @@ const COMPONENTS: Partial<Record<string, SectionComponent>> = {
   resume: ResumeSection as SectionComponent,
   description: DescriptionSection as SectionComponent,
   season: SeasonSection as SectionComponent,
+  person: AvatarSection as SectionComponent,
 };
 
 function SectionView({ section, onViewMorePress, ...rest }: SectionProps) {

@@ -6,3 +6,4 @@ export { SectionTitle, type SectionTitleProps } from './SectionTitle';
 export { ResumeSection } from './ResumeSection';
 export { DescriptionSection, type DescriptionSectionProps } from './DescriptionSection';
 export { SeasonSection, type SeasonPress, type SeasonSectionProps } from './SeasonSection';
+export { AvatarSection } from './AvatarSection';

@@ -1,4 +1,5 @@
 // Other parts reach the app's tiles through these names; the kit has its own `Poster`.
+export { Avatar, type AvatarProps } from './Avatar';
 export { FreeBadge, type FreeBadgeProps } from './FreeBadge';
 export { Poster, type PosterProps } from './Poster';
 export { PosterWithLive, type PosterWithLiveProps } from './PosterWithLive';
