@@ -8,6 +8,8 @@ import { ResumeSection } from './ResumeSection';
 import { DescriptionSection } from './DescriptionSection';
 import { SeasonSection } from './SeasonSection';
 import { AvatarSection } from './AvatarSection';
+import { TradeMarketingSection } from './TradeMarketingSection';
+import { MiniTradeMarketingSection } from './MiniTradeMarketingSection';
 import type { ItemPress } from './SectionContainer';
 
 export interface SectionProps {
@@ -34,6 +36,8 @@ const COMPONENTS: Partial<Record<string, SectionComponent>> = {
   description: DescriptionSection as SectionComponent,
   season: SeasonSection as SectionComponent,
   person: AvatarSection as SectionComponent,
+  trademarketing: TradeMarketingSection as SectionComponent,
+  minitrademarketing: MiniTradeMarketingSection as SectionComponent,
 };
 
 function SectionView({ section, onViewMorePress, ...rest }: SectionProps) {

@@ -7,3 +7,5 @@ export { ResumeSection } from './ResumeSection';
 export { DescriptionSection, type DescriptionSectionProps } from './DescriptionSection';
 export { SeasonSection, type SeasonPress, type SeasonSectionProps } from './SeasonSection';
 export { AvatarSection } from './AvatarSection';
+export { TradeMarketingSection } from './TradeMarketingSection';
+export { MiniTradeMarketingSection } from './MiniTradeMarketingSection';
