@@ -10,6 +10,7 @@ import { SeasonSection } from './SeasonSection';
 import { AvatarSection } from './AvatarSection';
 import { TradeMarketingSection } from './TradeMarketingSection';
 import { MiniTradeMarketingSection } from './MiniTradeMarketingSection';
+import { CardSection } from './CardSection';
 import type { ItemPress } from './SectionContainer';
 
 export interface SectionProps {
@@ -38,6 +39,7 @@ const COMPONENTS: Partial<Record<string, SectionComponent>> = {
   person: AvatarSection as SectionComponent,
   trademarketing: TradeMarketingSection as SectionComponent,
   minitrademarketing: MiniTradeMarketingSection as SectionComponent,
+  card: CardSection as SectionComponent,
 };
 
 function SectionView({ section, onViewMorePress, ...rest }: SectionProps) {

@@ -9,3 +9,4 @@ export { SeasonSection, type SeasonPress, type SeasonSectionProps } from './Seas
 export { AvatarSection } from './AvatarSection';
 export { TradeMarketingSection } from './TradeMarketingSection';
 export { MiniTradeMarketingSection } from './MiniTradeMarketingSection';
+export { CardSection, type CardSectionProps } from './CardSection';

@@ -1,5 +1,5 @@
 import type { Item, ItemId, ItemPredicate, ItemUpdate, SectionRecord } from './types';
-import { isId, isRecord, stylesOf } from './values';
+import { isId, isRecord, sameId, stylesOf } from './values';
 
 /** Adding does not look for the style first, so it can appear twice; removing drops every copy. */
 export function updateStyles<T extends Item | undefined>(item: T, style: string, add: boolean): T {
@@ -108,21 +108,41 @@ export interface CardRef {
   cardId?: ItemId;
 }
 
-// An absent slug or card id names no card, so it removes nothing.
+/** A closed card as it was shown, so that a failed close can put it back. */
+export interface ClosedCard extends CardRef {
+  item?: unknown;
+  index?: number;
+}
+
+const cardIdOf = (item: unknown) =>
+  isRecord(item) && isRecord(item.metadata) ? item.metadata.card_id : undefined;
+
+// A card of a section without slug is found in the sections without slug.
+const holdsSlug = (section: SectionRecord, slug: string | undefined) =>
+  (slug ?? undefined) === ((section.slug as string | undefined) ?? undefined);
+
 export function removeCardFromSection<T extends SectionRecord | undefined>(
   section: T,
   card: CardRef | undefined,
 ): T {
-  const { slug, cardId } = isRecord(card) ? card : ({} as CardRef);
+  const { slug, cardId } = (isRecord(card) ? card : {}) as CardRef;
   const items = itemsOf(section);
-  if (!isRecord(section) || slug === undefined || section.slug !== slug || items.length === 0) {
+  if (!isRecord(section) || !holdsSlug(section, slug) || items.length === 0) return section;
+  if (!isId(cardId) || !items.some((item) => sameId(cardIdOf(item), cardId))) return section;
+  return { ...section, items: items.filter((item) => !sameId(cardIdOf(item), cardId)) } as T;
+}
+
+/** Puts a card back where it was, unless the section holds it again. */
+export function restoreCardInSection<T extends SectionRecord | undefined>(
+  section: T,
+  card: ClosedCard | undefined,
+): T {
+  const { slug, cardId, item, index } = isRecord(card) ? (card as ClosedCard) : ({} as ClosedCard);
+  if (!isRecord(section) || !isRecord(item) || !isId(cardId) || !holdsSlug(section, slug)) {
     return section;
   }
-  if (!isId(cardId)) return section;
-  return {
-    ...section,
-    items: items.filter(
-      (item) => !(isRecord(item) && isRecord(item.metadata) && item.metadata.card_id === cardId),
-    ),
-  } as T;
+  const items = itemsOf(section);
+  if (items.some((shown) => sameId(cardIdOf(shown), cardId))) return section;
+  const at = typeof index === 'number' ? Math.min(Math.max(index, 0), items.length) : 0;
+  return { ...section, items: [...items.slice(0, at), item, ...items.slice(at)] } as T;
 }

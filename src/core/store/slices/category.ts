@@ -10,6 +10,7 @@ import {
   isProgramSameEpisode,
   readRealtimeMessage,
   removeCardFromSection,
+  restoreCardInSection,
   sameChannelItemInSection,
   sameChannelItemInSections,
   isProgramSameChannel,
@@ -21,6 +22,7 @@ import {
   type SectionRecord,
 } from '../items';
 import { bookmark } from '../modules/bookmark';
+import { cardAction } from '../modules/cardAction';
 import { category } from '../modules/category';
 import { entities } from '../modules/entities';
 import { REALTIME_MESSAGE_RECEIVED } from '../modules/realtime';
@@ -191,6 +193,17 @@ function dismissCard(state: CategoryState, payload: unknown): CategoryState {
   );
 }
 
+// A close the service refused puts the card back on the pages it was taken from.
+function restoreCard(state: CategoryState, meta: unknown): CategoryState {
+  const card = isRecord(meta) && isRecord(meta.card) ? meta.card : undefined;
+  if (!card) return state;
+  return everyPage(
+    state,
+    (sections) => sections.map((section) => restoreCardInSection(section, card)),
+    (section) => restoreCardInSection(section, card),
+  );
+}
+
 function storePage(state: CategoryState, payload: unknown): CategoryState {
   if (!isRecord(payload) || !isRecord(payload.response)) return state;
   const key = typeof payload.key === 'string' ? payload.key : DEFAULT_CATEGORY_KEY;
@@ -217,6 +230,8 @@ export function categoryReducer(
       return liveTile(state, payload);
     case entities.types.DISMISS_CARD_REQUEST:
       return dismissCard(state, payload);
+    case cardAction.types.CARD_ACTION_FAILURE:
+      return restoreCard(state, action.meta);
     case entities.types.CLEAN_DATA:
       return initialCategoryState;
     default:

@@ -10,6 +10,8 @@ import {
   isProgramSameEpisode,
   isRecord,
   overlayBookmarkUpdates,
+  removeCardFromSection,
+  restoreCardInSection,
   readRealtimeMessage,
   sameId,
   updateItem,
@@ -22,6 +24,7 @@ import {
   type VideoAsset,
 } from '../items';
 import { bookmark } from '../modules/bookmark';
+import { cardAction } from '../modules/cardAction';
 import { entities } from '../modules/entities';
 import { program } from '../modules/program';
 import { REALTIME_MESSAGE_RECEIVED } from '../modules/realtime';
@@ -292,6 +295,31 @@ function recording(state: EntitiesState, payload: unknown, added: boolean): Enti
   return { ...next, programs: state.programs.set(key, copy) };
 }
 
+const pageMaps = ['programs', 'seasons', 'channels', 'persons', 'radios'] as const;
+
+/** Runs a patch over the sections of every stored entity page. */
+function everyEntityPage(
+  state: EntitiesState,
+  patch: (section: SectionRecord) => SectionRecord,
+): EntitiesState {
+  const next: EntitiesState = { ...state };
+  for (const name of pageMaps) {
+    const map = state[name] as OrderedMap<ItemId, Page>;
+    (next as unknown as Record<string, unknown>)[name] = map.map((page) => {
+      if (!isRecord(page)) return page;
+      const copy: Page = { ...page };
+      for (const member of [...sectionMembers, 'season_episode_sections', 'casting']) {
+        const value = page[member];
+        if (Array.isArray(value))
+          copy[member] = value.map((section) => patch(section as SectionRecord));
+        else if (isRecord(value) && Array.isArray(value.items)) copy[member] = patch(value);
+      }
+      return copy;
+    });
+  }
+  return next;
+}
+
 export function entitiesReducer(
   state: EntitiesState = initialEntitiesState,
   action: Action,
@@ -322,6 +350,16 @@ export function entitiesReducer(
     case bookmark.types.ADD_BOOKMARK_SUCCESS:
     case bookmark.types.REMOVE_BOOKMARK_SUCCESS:
       return recording(state, payload, type === bookmark.types.ADD_BOOKMARK_SUCCESS);
+    case entities.types.DISMISS_CARD_REQUEST:
+      return everyEntityPage(state, (section) =>
+        removeCardFromSection(section, isRecord(payload) ? payload : undefined),
+      );
+    case cardAction.types.CARD_ACTION_FAILURE: {
+      const meta = isRecord(action.meta) ? action.meta : {};
+      if (!isRecord(meta.card)) return state;
+      const card = meta.card;
+      return everyEntityPage(state, (section) => restoreCardInSection(section, card));
+    }
     default:
       return state;
   }

@@ -29,7 +29,7 @@ export interface ClientRequest {
   /** The failure payload; the error as caught unless given. */
   failure?(error: unknown, payload: unknown): unknown;
   /** Laid on the outcome as its `meta`, so that the store can tell whose outcome it is. */
-  meta?(payload: unknown): Record<string, unknown>;
+  meta?(payload: unknown): Record<string, unknown> | undefined;
 }
 
 const asIs = (value: unknown) => value;
@@ -49,8 +49,10 @@ export function requestEntry(
   const succeed = creatorOf(successOf(type));
   const fail = creatorOf(failureOf(type));
   const { send, forcedLogout, success = asIs, failure = asIs, meta } = request;
-  const withMeta = (outcome: Action, payload: unknown): Action =>
-    meta ? { ...outcome, meta: meta(payload) } : outcome;
+  const withMeta = (outcome: Action, payload: unknown): Action => {
+    const laid = meta?.(payload);
+    return laid ? { ...outcome, meta: laid } : outcome;
+  };
   function* serve(ctx: WorkerContext, action: Action): SagaIterator {
     let outcome: unknown;
     try {
@@ -212,14 +214,29 @@ export const runApiAction = takeLoop(
   },
 );
 
-export const callCardAction = requestEntry(cardAction.types.CARD_ACTION_REQUEST, {
-  send: ({ webApi }, payload) => {
-    const { method, url } = fieldsOf(payload);
-    return webApi.callCardAction(method as string, url as string);
+// Every close goes out, each one its own request; the failure names the card it concerns.
+export const callCardAction = requestEntry(
+  cardAction.types.CARD_ACTION_REQUEST,
+  {
+    send: async ({ webApi }, payload) => {
+      const { method, url, onFailure } = fieldsOf(payload);
+      try {
+        return await webApi.callCardAction(method as string, url as string);
+      } catch (error) {
+        // The card is gone from the screen by now, so its section cannot tell the viewer itself.
+        if (typeof onFailure === 'function') onFailure(error);
+        throw error;
+      }
+    },
+    forcedLogout: false,
+    success: nothing,
+    meta: (payload) => {
+      const { card } = fieldsOf(payload);
+      return isRecord(card) ? { card } : undefined;
+    },
   },
-  forcedLogout: false,
-  success: nothing,
-});
+  { every: true },
+);
 
 export const postTracking = requestEntry(appData.types.POST_TRACKING_REQUEST, {
   send: ({ webApi }, event) => {

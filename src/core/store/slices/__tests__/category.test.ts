@@ -5,6 +5,7 @@ import { bookmark } from '../../modules/bookmark';
 import { category } from '../../modules/category';
 import { entities } from '../../modules/entities';
 import { REALTIME_MESSAGE_RECEIVED } from '../../modules/realtime';
+import { entitiesReducer } from '../entities';
 import {
   categoryReducer,
   categorySelectors,
@@ -314,5 +315,47 @@ describe('dismissing a card', () => {
     const store = storeWith({ slug: 'notices', items: [{ id: 'plain' }, card(12)] });
     store.dispatch(entities.creators.dismissCard({ slug: 'notices' }));
     expect(homeSections(store)[0].items).toEqual([{ id: 'plain' }, card(12)]);
+  });
+});
+
+describe('closing a card everywhere', () => {
+  const card = (id: number | string) => ({ id: `c${id}`, metadata: { card_id: id } });
+  const failed = (meta: Record<string, unknown>) => ({
+    type: 'CARD_ACTION_FAILURE',
+    payload: {},
+    meta,
+  });
+
+  it('finds the card by id as number or text, in sections without slug too', () => {
+    const store = storeWith({ items: [card('12'), card(13)] });
+    store.dispatch(entities.creators.dismissCard({ cardId: 12 }));
+    expect(homeSections(store)[0].items).toEqual([card(13)]);
+  });
+
+  it('a refused close puts the card back where it was, once', () => {
+    const store = storeWith({ slug: 'notices', items: [card(12), card(13)] });
+    store.dispatch(entities.creators.dismissCard({ slug: 'notices', cardId: 12 }));
+    const meta = { card: { slug: 'notices', cardId: 12, item: card(12), index: 0 } };
+    store.dispatch(failed(meta));
+    expect(homeSections(store)[0].items).toEqual([card(12), card(13)]);
+    // The page holds it again (a refetch came first): no second copy.
+    store.dispatch(failed(meta));
+    expect(homeSections(store)[0].items).toEqual([card(12), card(13)]);
+  });
+
+  it('reaches the cards of the stored entity pages', () => {
+    const store = createStore(combineReducers({ entities: entitiesReducer }));
+    const page = {
+      season: { id: 5 },
+      casting: { slug: 'cast', items: [card(1)] },
+      season_episode_sections: [{ slug: 'notices', items: [card(12), card(13)] }],
+    };
+    store.dispatch({ type: 'FETCH_SEASON_SUCCESS', payload: deepFreeze(page) });
+    store.dispatch(entities.creators.dismissCard({ slug: 'notices', cardId: 12 }));
+    const stored = () => store.getState().entities.seasons.get(5) as unknown as typeof page;
+    expect(stored().season_episode_sections[0].items).toEqual([card(13)]);
+    store.dispatch(failed({ card: { slug: 'notices', cardId: 12, item: card(12), index: 0 } }));
+    expect(stored().season_episode_sections[0].items).toEqual([card(12), card(13)]);
+    expect(stored().casting.items).toEqual([card(1)]);
   });
 });

@@ -375,3 +375,27 @@ describe('latest-only watchers', () => {
     expect(selectors.getSessionToken(workers.store.getState())).toEqual(payload.auth);
   });
 });
+
+describe('card closes', () => {
+  it('sends every close, even while another is under way, and names the card on failure', async () => {
+    const workers = startWorkers();
+    const onFailure = jest.fn();
+    const card = { slug: 'notices', cardId: 2 };
+    workers.dispatch('CARD_ACTION_REQUEST', { method: 'DELETE', url: 'https://a/cards/1' });
+    workers.dispatch('CARD_ACTION_REQUEST', {
+      method: 'DELETE',
+      url: 'https://a/cards/2',
+      card,
+      onFailure,
+    });
+    expect(workers.api.callCardAction).toHaveBeenCalledTimes(2);
+    workers.reply('callCardAction', {});
+    const error = serviceError();
+    workers.fail('callCardAction', error);
+    await settle();
+    expect(onFailure).toHaveBeenCalledWith(error);
+    expect(workers.ofType('CARD_ACTION_FAILURE')).toEqual([
+      expect.objectContaining({ meta: { card } }),
+    ]);
+  });
+});
