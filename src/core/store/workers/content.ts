@@ -13,7 +13,7 @@ import { search } from '../modules/search';
 import { videoSelectors, type VideoQualityLevel } from '../slices/video';
 import { takeLoop } from './conventions';
 import type { RegistryEntry } from './rootWorker';
-import { fieldsOf, requestEntry } from './serviceActions';
+import { fieldsOf, requestEntry, type Serving } from './serviceActions';
 
 const DEFAULT_CATEGORY_KEY = 'default';
 
@@ -28,11 +28,18 @@ function* chosenBitrate(): SagaIterator {
 const keyOf = (payload: unknown) => fieldsOf(payload).key ?? DEFAULT_CATEGORY_KEY;
 
 /** A detail page, asset or list fetched at a URL the service gave. */
-const pageAt = (type: string) =>
-  requestEntry(type, {
-    send: ({ webApi }, url) => webApi.getGeneric(url as string),
-    forcedLogout: true,
-  });
+const pageAt = (type: string, serving?: Serving) =>
+  requestEntry(
+    type,
+    {
+      send: ({ webApi }, url) => webApi.getGeneric(url as string),
+      forcedLogout: true,
+    },
+    serving,
+  );
+
+// Two pages open one after the other each get their own request.
+const perAddress: Serving = { perKey: (url) => String(url) };
 
 export const fetchChannelDetail = requestEntry(entities.types.FETCH_CHANNEL_DETAIL_REQUEST, {
   send: ({ webApi }, idOrUrl) => webApi.fetchChannelDetail(idOrUrl as string | number),
@@ -54,7 +61,7 @@ export const fetchCategory = requestEntry(
 
 export const fetchCategorySection = pageAt(category.types.FETCH_CATEGORY_SECTION_REQUEST);
 
-export const fetchPerson = pageAt(entities.types.FETCH_PERSON_REQUEST);
+export const fetchPerson = pageAt(entities.types.FETCH_PERSON_REQUEST, perAddress);
 
 export const fetchAssets = requestEntry(
   entities.types.FETCH_ASSETS_REQUEST,
@@ -133,7 +140,8 @@ export const fetchProgram = requestEntry(
   { perKey: urlOf },
 );
 
-export const fetchSeason = pageAt(entities.types.FETCH_SEASON_REQUEST);
+// The season chosen last is the one the page shows: an older request gives way.
+export const fetchSeason = pageAt(entities.types.FETCH_SEASON_REQUEST, { latest: true });
 
 // The newest query wins: results of an older one never show for a new one.
 export const fetchSearch = requestEntry(
@@ -180,7 +188,7 @@ export const fetchCountries = requestEntry(countries.types.FETCH_COUNTRIES_REQUE
   forcedLogout: false,
 });
 
-export const fetchRadio = pageAt(entities.types.FETCH_RADIO_REQUEST);
+export const fetchRadio = pageAt(entities.types.FETCH_RADIO_REQUEST, perAddress);
 
 export const fetchRadioAsset = pageAt(entities.types.FETCH_RADIO_ASSET_REQUEST);
 
