@@ -27,6 +27,7 @@ import { registerParentalRoutes } from './routes/parental';
 import { registerPlaybackRoutes } from './routes/playback';
 import { registerFavoriteRoutes } from './routes/favorites';
 import { registerProgramRoutes } from './routes/programs';
+import { registerPersonRoutes } from './routes/persons';
 import { registerServiceRoutes } from './routes/service';
 import { registerStaticRoutes } from './routes/static';
 import { registerWatchLiveRoutes } from './routes/watchLive';
@@ -71,6 +72,7 @@ export function createServiceRouter(context: RouteContext): Router {
   registerPageRoutes(router, context);
   registerBrowseRoutes(router, context);
   registerProgramRoutes(router, context);
+  registerPersonRoutes(router, context);
   registerFavoriteRoutes(router, context);
   registerStaticRoutes(router, context);
   registerAuthRoutes(router, context);

@@ -5,10 +5,12 @@ import { badRequest, notFound } from '../http/errors';
 import { json, type Router } from '../http/router';
 import { objectBody } from '../http/validate';
 import type { RouteContext } from './context';
+import { isPerson } from './persons';
 
 // The service's kinds of favourite: 1 a program, 5 a channel.
 const PROGRAM_KIND = 1;
 const CHANNEL_KIND = 5;
+const PERSON_KIND = 4;
 
 // An account's favourites live as long as the account record: a reset of the accounts empties them.
 const byAccount = new WeakMap<AccountState, string[]>();
@@ -33,9 +35,14 @@ function idPart(value: unknown, name: string): string {
 /** The catalogue id the body names, checked against the catalogue. */
 function itemIdOf(context: RouteContext, body: unknown): string {
   const where = 'favorites';
-  const record = objectBody(body, where, ['item_type', 'channel_id', 'program_id']);
+  const record = objectBody(body, where, ['item_type', 'channel_id', 'program_id', 'person_id']);
   const kind = record.item_type;
   let id: string;
+  if (kind === PERSON_KIND) {
+    id = idPart(record.person_id, 'person_id');
+    if (!isPerson(id)) throw notFound(`No person ${id} to favour`);
+    return id;
+  }
   if (kind === PROGRAM_KIND) {
     id = `${idPart(record.channel_id, 'channel_id')}-${idPart(record.program_id, 'program_id')}`;
   } else if (kind === CHANNEL_KIND) {
@@ -57,6 +64,7 @@ function favouritePayload(item: JsonObject): JsonObject | undefined {
     };
   }
   if (item.type === 'channel') return { item_type: CHANNEL_KIND, channel_id: item.id };
+  if (item.type === 'person') return { item_type: PERSON_KIND, person_id: item.id };
   return undefined;
 }
 

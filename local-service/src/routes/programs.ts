@@ -4,6 +4,7 @@ import { notFound } from '../http/errors';
 import { json, type Router } from '../http/router';
 import type { RouteContext } from './context';
 import { withFavourites } from './favorites';
+import { personItem } from './persons';
 
 const CAST = [
   ['person-ana-ribeiro', 'Ana Ribeiro'],
@@ -69,17 +70,7 @@ function pageProgram(base: string, item: JsonObject): JsonObject {
 }
 
 function castItems(base: string): JsonObject[] {
-  return CAST.map(([id, name]) => ({
-    id,
-    type: 'person',
-    title: name,
-    image_bundle: { portrait: imageSizes(base, 'profile', id) },
-    actions: {
-      detail: { type: 'navigation', template: 'person_detail', url: `${base}/v2/persons/${id}` },
-    },
-    styles: [],
-    user_state: {},
-  }));
+  return CAST.map(([id, name]) => personItem(base, id, name));
 }
 
 function episodes(item: JsonObject): JsonObject[] {

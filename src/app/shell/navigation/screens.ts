@@ -54,6 +54,12 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
         'MobileProgramDetail',
       ),
   [Routes.Search]: lazyComponent(() => import('../../browse/search'), 'Search'),
+  [Routes.PersonDetail]: device.isTV
+    ? lazyComponent(() => import('../../browse/detail/person/TVPersonDetail'), 'TVPersonDetail')
+    : lazyComponent(
+        () => import('../../browse/detail/person/MobilePersonDetail'),
+        'MobilePersonDetail',
+      ),
 };
 
 export function screenFor(route: RouteName): ComponentType {
