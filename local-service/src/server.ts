@@ -26,6 +26,7 @@ import { registerParentalRoutes } from './routes/parental';
 import { registerPlaybackRoutes } from './routes/playback';
 import { registerServiceRoutes } from './routes/service';
 import { registerStaticRoutes } from './routes/static';
+import { registerStreamRoutes } from './routes/streams';
 
 export const DEFAULT_HOST = '127.0.0.1';
 const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
@@ -70,6 +71,7 @@ export function createServiceRouter(context: RouteContext): Router {
   registerMeRoutes(router, context);
   registerParentalRoutes(router, context);
   registerPlaybackRoutes(router, context);
+  registerStreamRoutes(router, context);
   registerImageRoutes(router);
   registerControlRoutes(router, context);
   return router;

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { StreamPlan } from './manifest';
 
 export type SessionKind = 'video' | 'radio';
 export type StreamPart = 'segment' | 'license';
@@ -16,6 +17,9 @@ export interface PlaybackSession {
   /** The DRM token handed out with this play's asset; the licence endpoint wants it back. */
   drmToken: string;
   interval: number;
+  /** What the stream of this play looks like; absent for plays that stream elsewhere. */
+  stream?: StreamPlan;
+  licenseRequests: number;
 }
 
 /** Whom a control aims at; parallel tests share one service, so each names its own. */
@@ -70,6 +74,7 @@ export class PlaybackSessions {
     login: string;
     assetId: string;
     kind: SessionKind;
+    stream?: StreamPlan;
   }): PlaybackSession {
     const session: PlaybackSession = {
       ...details,
@@ -77,6 +82,7 @@ export class PlaybackSessions {
       closed: false,
       pings: [],
       drmToken: token(12),
+      licenseRequests: 0,
       interval: this.intervals.get(details.login.toLowerCase()) ?? DEFAULT_PING_INTERVAL,
     };
     this.sessions.push(session);

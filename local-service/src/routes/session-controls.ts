@@ -43,6 +43,7 @@ function describe(session: PlaybackSession) {
     kind: session.kind,
     closed: session.closed,
     pings: session.pings,
+    license_requests: session.licenseRequests,
   };
 }
 
