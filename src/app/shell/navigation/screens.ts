@@ -8,6 +8,7 @@ import {
   OnDemand,
   RadioList,
 } from '../../browse';
+import { lazyComponent } from '../../components';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Routes, type RouteName } from './routes';
 
@@ -23,6 +24,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   [Routes.Favorites]: Favorites,
   [Routes.CategoryDetail]: CategoryDetail,
   [Routes.CategorySectionDetail]: CategorySectionDetail,
+  [Routes.Player]: lazyComponent(() => import('../../playback/Player'), 'Player'),
 };
 
 export function screenFor(route: RouteName): ComponentType {

@@ -32,8 +32,8 @@ export interface ClientRequest {
 
 const asIs = (value: unknown) => value;
 
-/** How an entry takes its requests: one at a time (the default), the newest only, or one per key. */
-export type Serving = { latest: true } | { perKey: (payload: unknown) => string };
+/** How an entry takes its requests: one at a time (the default), the newest only, all, or one per key. */
+export type Serving = { latest: true } | { every: true } | { perKey: (payload: unknown) => string };
 
 /** An entry that answers each request it serves with one success or one failure. */
 export function requestEntry(
@@ -62,6 +62,11 @@ export function requestEntry(
   if ('latest' in serving) {
     return function* latestEntry(ctx: WorkerContext): SagaIterator {
       yield takeLatest(type, serve, ctx);
+    };
+  }
+  if ('every' in serving) {
+    return function* everyEntry(ctx: WorkerContext): SagaIterator {
+      yield takeEvery(type, serve, ctx);
     };
   }
   const { perKey } = serving;
@@ -155,19 +160,31 @@ export const updateProtectionLevelCategories = requestEntry(
   },
 );
 
-export const checkPinCode = requestEntry(user.types.CHECK_PIN_CODE_REQUEST, {
-  send: ({ webApi }, described) => webApi.runApiAction(described as ApiAction),
-  forcedLogout: true,
-});
-
-export const postVideoSession = requestEntry(appData.types.POST_VIDEO_SESSION_REQUEST, {
-  send: ({ webApi }, payload) => {
-    const { url, data } = fieldsOf(payload);
-    return webApi.postVideoSession(url as string, data as Record<string, unknown>);
+// The newest check is served: a PIN corrected while one is under way must still be checked.
+export const checkPinCode = requestEntry(
+  user.types.CHECK_PIN_CODE_REQUEST,
+  {
+    send: ({ webApi }, described) => webApi.runApiAction(described as ApiAction),
+    forcedLogout: true,
   },
-  forcedLogout: false,
-  success: nothing,
-});
+  { latest: true },
+);
+
+export const postVideoSession = requestEntry(
+  appData.types.POST_VIDEO_SESSION_REQUEST,
+  {
+    send: ({ webApi }, payload) => {
+      const { url, data } = fieldsOf(payload);
+      return webApi.postVideoSession(url as string, data as Record<string, unknown>);
+    },
+    forcedLogout: false,
+    success: nothing,
+    // Players share the family: each tells its own refusals by the address they went to.
+    failure: (error, payload) =>
+      isRecord(error) ? { ...error, session_url: fieldsOf(payload).url } : error,
+  },
+  { every: true },
+);
 
 export const runApiAction = takeLoop(
   appData.types.RUN_API_ACTION_REQUEST,
