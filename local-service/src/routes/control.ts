@@ -158,7 +158,10 @@ function toLogEntry(request: ServiceRequest): LoggedRequest {
 /** Records every client request (control calls aside) for tests to read back. */
 export function requestLogInterceptor(control: ControlState): RequestInterceptor {
   return (request) => {
-    if (!isControlPath(request.path)) control.record(toLogEntry(request));
+    // Media segments would crowd every other request out of the bounded log.
+    if (!isControlPath(request.path) && !request.path.startsWith('/streams/')) {
+      control.record(toLogEntry(request));
+    }
     return undefined;
   };
 }
