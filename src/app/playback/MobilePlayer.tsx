@@ -92,7 +92,10 @@ export function MobilePlayer() {
     selectors.getVideoAsset(state as never),
   );
   // Only an asset this screen has fetched plays: the store may still hold an older one.
-  const asset = fetch.status === 'loaded' ? (fetch.data as VideoAsset | undefined) : undefined;
+  const loaded = fetch.status === 'loaded' ? (fetch.data as VideoAsset | undefined) : undefined;
+  const [fetchedAsset, setFetchedAsset] = useState<VideoAsset | undefined>(undefined);
+  if (loaded && loaded !== fetchedAsset) setFetchedAsset(loaded);
+  const asset = loaded ?? fetchedAsset;
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
