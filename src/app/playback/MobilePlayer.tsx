@@ -66,6 +66,18 @@ export function channelImage(
   return getBundleElement(bundle as ImageBundle | undefined, key, size);
 }
 
+/** Where a side-panel programme switches the player to, or nothing when it does not play. */
+export function remoteSwitch(item: Item) {
+  const detail = recordOf(recordOf(item.actions).detail);
+  if (detail.type !== 'play' || typeof detail.url !== 'string') return undefined;
+  const video = recordOf(item.video);
+  return {
+    url: detail.url,
+    channelId: video.channel_id as string | number | undefined,
+    itemId: video.program_id as string | number | undefined,
+  };
+}
+
 /** The full-screen video player of phones and tablets. */
 export function MobilePlayer() {
   const navigation = useNavigation();
@@ -143,16 +155,15 @@ export function MobilePlayer() {
   };
 
   const onRemoteItem = (item: Item) => {
-    const detail = recordOf(recordOf(item.actions).detail);
-    // Only a programme that plays switches; anything else leaves the player as it was.
-    if (detail.type !== 'play' || typeof detail.url !== 'string') return;
-    const url = detail.url;
-    const video = recordOf(item.video);
+    const target = remoteSwitch(item);
+    // Only a programme that plays switches; anything else leaves the player as it was, so that
+    // its end still closes it.
+    if (!target) return;
     closeOnFinish.current = false;
     toggleSidePanel(false, () => {
-      setCurrentChannelId(video.channel_id as string | number | undefined);
-      setCurrentItemId(video.program_id as string | number | undefined);
-      setCurrentUrl(url);
+      setCurrentChannelId(target.channelId);
+      setCurrentItemId(target.itemId);
+      setCurrentUrl(target.url);
       closeOnFinish.current = true;
     });
   };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
-import { MobilePlayer } from '../MobilePlayer';
+import { MobilePlayer, remoteSwitch } from '../MobilePlayer';
 import { renderPlayerPart } from './support';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
@@ -130,5 +130,26 @@ describe('MobilePlayer', () => {
     started();
     act(() => (mockView.props?.onPlaybackStatusUpdate as (s: string) => void)('finished'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('side-panel switch', () => {
+  it.each([
+    [
+      'a programme whose detail plays switches to its address, channel and programme',
+      {
+        video: { channel_id: 101, program_id: 6003 },
+        actions: { detail: { type: 'play', url: 'u' } },
+      },
+      { url: 'u', channelId: 101, itemId: 6003 },
+    ],
+    [
+      'one whose detail opens a page does not switch, so the end still closes the player',
+      { video: { channel_id: 101 }, actions: { detail: { type: 'navigation', url: 'p' } } },
+      undefined,
+    ],
+    ['one without actions does not switch', { video: {} }, undefined],
+  ])('%s', (_name, item, expected) => {
+    expect(remoteSwitch(item as never)).toEqual(expected);
   });
 });
