@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { MobilePlayer, remoteSwitch } from '../MobilePlayer';
-import { renderPlayerPart } from './support';
+import { renderPlayerPart } from './support/render';
 
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
 const mockRoute: { params: Record<string, unknown> } = { params: {} };

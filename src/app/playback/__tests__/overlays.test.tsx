@@ -4,7 +4,7 @@ import {
   InlinePlayerError,
   isSupportedInlinePlayerErrorType,
 } from '../overlays/PinOverlays';
-import { renderPlayerPart } from './support';
+import { renderPlayerPart } from './support/render';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -2,10 +2,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
-import { I18n, rootReducer, type Action } from '../../../core';
-import { ThemeContextProvider } from '../../../uikit';
-import { AppContextProvider } from '../../components';
-import { appMeasures, avoroTheme } from '../../shell/theme';
+import { I18n, rootReducer, type Action } from '../../../../core';
+import { ThemeContextProvider } from '../../../../uikit';
+import { AppContextProvider } from '../../../components';
+import { appMeasures, avoroTheme } from '../../../shell/theme';
 
 /** A real store (no workers), the app theme, and a spied dispatch. */
 export function renderPlayerPart(element: ReactElement, orientation?: object) {
