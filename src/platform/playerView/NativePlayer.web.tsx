@@ -16,6 +16,7 @@ const KEY_SYSTEMS: Readonly<Record<string, string>> = {
   fairplay: 'com.apple.fps',
 };
 const DRM_TOKEN_HEADER = 'X-Drm-Token';
+const RECOVERABLE = 1;
 // A broken stream should surface as an error soon, not after minutes of retries.
 const RETRY = { maxAttempts: 2, baseDelay: 250, backoffFactor: 2, timeout: 15000 };
 
@@ -131,7 +132,12 @@ export const NativePlayer = forwardRef<NativePlayerHandle, NativePlayerProps>(
               request.headers[DRM_TOKEN_HEADER] = token;
             }
           });
-          instance.addEventListener('error', (event) => fail(event.detail));
+          // Recoverable errors are shaka's own business; only a critical one ends the play.
+          instance.addEventListener('error', (event) => {
+            if ((event.detail as { severity?: number } | undefined)?.severity !== RECOVERABLE) {
+              fail(event.detail);
+            }
+          });
           reporter.report('start', { url });
           await instance.load(url);
           if (cancelled) return;

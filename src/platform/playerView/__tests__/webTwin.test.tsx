@@ -135,6 +135,18 @@ describe('the web player view', () => {
     expect(events.at(-1)).toEqual(['error', 'Seek error']);
   });
 
+  it('only a critical shaka error ends the play', async () => {
+    const { events } = await mount({});
+    const [, listener] = mockPlayer.addEventListener.mock.calls[0] as unknown as [
+      string,
+      (event: { detail: unknown }) => void,
+    ];
+    act(() => listener({ detail: { severity: 1, code: 1001 } }));
+    expect(events.filter(([name]) => name === 'error')).toEqual([]);
+    act(() => listener({ detail: { severity: 2, code: 1001 } }));
+    expect(events.at(-1)).toEqual(['error', 'The video could not be played (error 1001)']);
+  });
+
   it('a failed load reaches onError with a message', async () => {
     mockPlayer.load.mockRejectedValueOnce({ code: 6007 });
     const { events } = await mount({});
