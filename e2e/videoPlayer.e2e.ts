@@ -142,11 +142,10 @@ test('a live programme decodes, is steered by the overlay and the track selector
     expect.objectContaining({ action: 'exit_player', state: 'stopped' }),
   );
   expect(current?.asset_id).toBe('101-6003');
-  // The tracks chosen before the switch stay chosen.
-  const frenchBefore = segments.filter((url) => url.includes(`/${current?.id}/audio-fr/`));
+  // The tracks chosen before the switch stay chosen: the new play streams French audio only.
   await expect
-    .poll(() => segments.filter((url) => url.includes(`/${current?.id}/audio-fr/`)).length)
-    .toBeGreaterThan(frenchBefore.length - 1);
+    .poll(() => segments.some((url) => url.includes(`/${current?.id}/audio-fr/`)))
+    .toBe(true);
   expect(segments.some((url) => url.includes(`/${current?.id}/audio-en/`))).toBe(false);
 
   await press(page, 'close');
