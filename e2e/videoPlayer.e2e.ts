@@ -28,6 +28,7 @@ const EVENING_NEWS = 0;
 const THE_LONG_NIGHT = 1;
 const OCEAN_FRIENDS = 2;
 const OCEAN_MINUTE = 3;
+const INSIDE_THE_NEWSROOM = 4;
 
 async function sessionsOf(login: string): Promise<Session[]> {
   const { sessions } = await control<{ sessions: Session[] }>(
@@ -163,6 +164,26 @@ test('the short on-demand item plays to its end and closes the player once', asy
   await expect(page.getByTestId('mobile-player')).toHaveCount(0, { timeout: 20_000 });
   await expect(page.getByTestId(`section-${WATCH_NOW}`)).toBeVisible();
   await expect.poll(async () => (await sessionsOf(login))[0]?.closed).toBe(true);
+});
+
+test('the slider seeks an on-demand programme', async ({ page }) => {
+  await seedSession(page);
+  await openWatchNow(page, INSIDE_THE_NEWSROOM);
+  await decodes(page);
+  if ((await page.getByTestId('player-progress-bar').count()) === 0) {
+    await page.getByTestId('fullscreen-player-overlay').click({ position: { x: 600, y: 200 } });
+  }
+  const box = await page.getByTestId('player-progress-bar').boundingBox();
+  if (!box) throw new Error('no slider on screen');
+  // Inside the Newsroom lasts 3000 s: half way along the bar is about 1500 s in.
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 2, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 4, y, { steps: 4 });
+  await page.mouse.move(box.x + box.width / 2, y, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(async () => (await videoState(page)).time).toBeGreaterThan(1300);
+  expect((await videoState(page)).time).toBeLessThan(1700);
 });
 
 test('a start-over programme starts at its start-over position (tablet)', async ({ page }) => {
