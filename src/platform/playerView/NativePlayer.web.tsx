@@ -17,6 +17,8 @@ const KEY_SYSTEMS: Readonly<Record<string, string>> = {
 };
 const DRM_TOKEN_HEADER = 'X-Drm-Token';
 const RECOVERABLE = 1;
+const RESEEK_WINDOW_MS = 3000;
+const RESEEK_DISTANCE = 15;
 // A broken stream should surface as an error soon, not after minutes of retries.
 const RETRY = { maxAttempts: 2, baseDelay: 250, backoffFactor: 2, timeout: 15000 };
 
@@ -49,6 +51,7 @@ export const NativePlayer = forwardRef<NativePlayerHandle, NativePlayerProps>(
     const video = useRef<HTMLVideoElement | null>(null);
     const player = useRef<ShakaPlayer | null>(null);
     const started = useRef(false);
+    const requestedSeek = useRef<{ streamTime: number; at: number } | null>(null);
     const latest = useRef(props);
     latest.current = props;
     const { url, token, licenseUrl, scheme, provider, certificateUrl } = props;
@@ -62,7 +65,9 @@ export const NativePlayer = forwardRef<NativePlayerHandle, NativePlayerProps>(
           return;
         }
         try {
-          element.currentTime = target - clockOffset(player.current);
+          const streamTime = target - clockOffset(player.current);
+          element.currentTime = streamTime;
+          requestedSeek.current = { streamTime, at: Date.now() };
         } catch {
           emit(latest.current.onError, 'error', SEEK_ERROR);
         }
@@ -97,6 +102,16 @@ export const NativePlayer = forwardRef<NativePlayerHandle, NativePlayerProps>(
       const onEnded = () => status('finished');
       const onTime = () => {
         if (!instance) return;
+        // A live stream still settling at its start may move the playhead back to the live
+        // edge just after a seek; the seek asked for is applied once more.
+        const asked = requestedSeek.current;
+        if (asked && Date.now() - asked.at < RESEEK_WINDOW_MS && !element.seeking) {
+          if (Math.abs(element.currentTime - asked.streamTime) > RESEEK_DISTANCE) {
+            requestedSeek.current = null;
+            element.currentTime = asked.streamTime;
+            return;
+          }
+        }
         const offset = clockOffset(instance);
         emit(current().onPositionUpdate, 'position', element.currentTime + offset);
         if (instance.isLive())
