@@ -30,6 +30,7 @@ import { registerProgramRoutes } from './routes/programs';
 import { registerServiceRoutes } from './routes/service';
 import { registerStaticRoutes } from './routes/static';
 import { registerWatchLiveRoutes } from './routes/watchLive';
+import { registerStreamRoutes } from './routes/streams';
 
 export const DEFAULT_HOST = '127.0.0.1';
 const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
@@ -77,6 +78,7 @@ export function createServiceRouter(context: RouteContext): Router {
   registerMeRoutes(router, context);
   registerParentalRoutes(router, context);
   registerPlaybackRoutes(router, context);
+  registerStreamRoutes(router, context);
   registerImageRoutes(router);
   registerControlRoutes(router, context);
   registerLinkControls(router, context);

@@ -23,7 +23,7 @@ export type Reply =
       kind: 'text';
       status: number;
       contentType: string;
-      body: string;
+      body: string | Buffer;
       headers?: Readonly<Record<string, string>>;
     };
 

@@ -1,5 +1,6 @@
 import { forAnyone } from '../accounts/access';
 import { isJsonObject, type JsonObject, type JsonValue } from '../catalogue/json';
+import { isPlayableAt, playOnDetail } from '../catalogue/play-actions';
 import { badRequest, notFound } from '../http/errors';
 import { json, noContent, type Router } from '../http/router';
 import { objectBody, requiredString } from '../http/validate';
@@ -111,8 +112,12 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
         const programs = programsOf(Number(channel.id)).sort(
           (a, b) => Number(videoOf(a).start_at ?? 0) - Number(videoOf(b).start_at ?? 0),
         );
+        // What can be played switches the player in place; the rest opens its page.
+        const items = programs.map((item) =>
+          isPlayableAt(item, now()) ? playOnDetail(item) : item,
+        );
         return json({
-          sections: [section('remote-programs', `On ${String(channel.title)}`, programs)],
+          sections: [section('remote-programs', `On ${String(channel.title)}`, items)],
         });
       }),
     )

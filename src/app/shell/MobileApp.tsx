@@ -11,7 +11,7 @@ import { I18n, KvnContextProvider, useRealTime } from '../../core';
 import { GestureRootView, setNavigationBarColor } from '../../platform';
 import { kitFonts, Spinner, ThemeContextProvider, Toast, ToastProvider } from '../../uikit';
 import { AppContextProvider, ErrorView, TabBarWithControls, userMessageOr } from '../components';
-import { CastContextProvider, CastControl } from '../playback';
+import { CastContextProvider, CastControl } from '../playback/cast';
 
 import { ActionHandler } from './actions/ActionHandler';
 import { EnvironmentBanner } from './apiSwitcher/EnvironmentBanner';

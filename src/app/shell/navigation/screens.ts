@@ -54,6 +54,7 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
         'MobileProgramDetail',
       ),
   [Routes.Search]: lazyComponent(() => import('../../browse/search'), 'Search'),
+  [Routes.Player]: lazyComponent(() => import('../../playback/Player'), 'Player'),
 };
 
 export function screenFor(route: RouteName): ComponentType {
