@@ -23,7 +23,9 @@ interface LoggedRequest {
   query: Record<string, string>;
 }
 
-const WATCH_NOW = 4;
+/** Home's "Watch now" section, found by its title: other sections come and go before it. */
+const watchNow = (page: Page) =>
+  page.locator('[data-testid^="section-"]').filter({ hasText: 'Watch now' });
 const EVENING_NEWS = 0;
 const THE_LONG_NIGHT = 1;
 const OCEAN_FRIENDS = 2;
@@ -86,7 +88,7 @@ async function press(page: Page, testId: string) {
 
 async function openWatchNow(page: Page, tile: number, device: DeviceKind = 'phone') {
   await openApp(page, device);
-  await page.getByTestId(`section-${WATCH_NOW}`).locator('img').nth(tile).click();
+  await watchNow(page).locator('img').nth(tile).click();
   await expect(page.getByTestId('mobile-player')).toBeVisible();
 }
 
@@ -134,7 +136,8 @@ test('a live programme decodes, is steered by the overlay and the track selector
 
   await press(page, 'remote');
   const sidePanel = page.getByTestId('side-panel');
-  await sidePanel.locator('img[src*="inside-the-newsroom"]').click();
+  // The side panel lists what is on air on each channel: switch to the next channel's.
+  await sidePanel.locator('img[src*="football-tonight"]').click();
   await expect.poll(async () => (await sessionsOf(login)).length).toBe(2);
   await expect.poll(() => actionsOf(login, 1), { timeout: 20_000 }).toEqual(['play']);
   const [old, current] = await sessionsOf(login);
@@ -142,7 +145,7 @@ test('a live programme decodes, is steered by the overlay and the track selector
   expect(old?.pings.at(-1)).toEqual(
     expect.objectContaining({ action: 'exit_player', state: 'stopped' }),
   );
-  expect(current?.asset_id).toBe('101-6003');
+  expect(current?.asset_id).toBe('102-5002');
   // The tracks chosen before the switch stay chosen: the new play streams French audio only.
   await expect
     .poll(() => segments.some((url) => url.includes(`/${current?.id}/audio-fr/`)))
@@ -162,7 +165,7 @@ test('the short on-demand item plays to its end and closes the player once', asy
   await openWatchNow(page, OCEAN_MINUTE);
   await decodes(page);
   await expect(page.getByTestId('mobile-player')).toHaveCount(0, { timeout: 20_000 });
-  await expect(page.getByTestId(`section-${WATCH_NOW}`)).toBeVisible();
+  await expect(watchNow(page)).toBeVisible();
   await expect.poll(async () => (await sessionsOf(login))[0]?.closed).toBe(true);
 });
 
@@ -325,11 +328,11 @@ test('shaka is not in the first JavaScript; it loads at the first play', async (
   });
   await seedPlayerSession(page);
   await openApp(page, 'phone');
-  await expect(page.getByTestId(`section-${WATCH_NOW}`)).toBeVisible();
+  await expect(watchNow(page)).toBeVisible();
   expect(scripts.some((url) => /shaka|Player-/.test(url))).toBe(false);
   const html = await (await fetch(`${process.env.E2E_BASE_URL}/`)).text();
   expect(html).not.toMatch(/shaka/);
-  await page.getByTestId(`section-${WATCH_NOW}`).locator('img').first().click();
+  await watchNow(page).locator('img').first().click();
   await expect.poll(() => scripts.some((url) => url.includes('shaka'))).toBe(true);
   expect(serviceUrl()).toBeTruthy();
 });
