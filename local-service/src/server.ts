@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { AccountDirectory } from './accounts/directory';
 import { LinkCodes } from './accounts/link-codes';
 import { TokenStore } from './accounts/tokens';
+import { PushedActions } from './actions/pushed';
 import { Catalogue, loadFixtures } from './catalogue/fixtures';
 import { ControlState } from './control/state';
 import { requireAgentHeader } from './http/agent';
@@ -11,6 +12,7 @@ import { chainInterceptors, createRequestListener } from './http/listener';
 import { Router } from './http/router';
 import { PlaybackSessions } from './playback/sessions';
 import { REALTIME_PATH, RealtimeHub } from './realtime/hub';
+import { pushedActionsTransform, registerActionRoutes } from './routes/actions';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBrowseRoutes } from './routes/browse';
 import type { RouteContext } from './routes/context';
@@ -72,6 +74,7 @@ export function createServiceRouter(context: RouteContext): Router {
   registerPlaybackRoutes(router, context);
   registerImageRoutes(router);
   registerControlRoutes(router, context);
+  registerActionRoutes(router, context);
   return router;
 }
 
@@ -123,8 +126,9 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   // Attached after listen because fixtures need the base URL; this runs before any connection is read.
   const realtime = new RealtimeHub(nowSeconds);
   let router: Router;
+  let context: RouteContext;
   try {
-    const context: RouteContext = {
+    context = {
       base: url,
       catalogue,
       control,
@@ -133,6 +137,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       linkCodes: new LinkCodes(),
       playback: new PlaybackSessions(),
       realtime,
+      pushed: new PushedActions(),
       now: nowSeconds,
     };
     router = createServiceRouter(context);
@@ -151,6 +156,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
         requireAgentHeader,
         injectedFailureInterceptor(control),
       ),
+      transform: pushedActionsTransform(context),
       onUnexpectedError: (error, request) => {
         // The path alone: queries carry tokens, and so do a few paths.
         console.error(`local-service: ${request.method} ${redactPath(request.path)} failed`, error);

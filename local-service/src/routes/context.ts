@@ -1,4 +1,5 @@
 import type { AccountDirectory } from '../accounts/directory';
+import type { PushedActions } from '../actions/pushed';
 import type { LinkCodes } from '../accounts/link-codes';
 import type { TokenStore } from '../accounts/tokens';
 import type { Catalogue } from '../catalogue/fixtures';
@@ -17,6 +18,8 @@ export interface RouteContext {
   linkCodes: LinkCodes;
   playback: PlaybackSessions;
   realtime: RealtimeHub;
+  /** Actions tests asked to push with an account's next replies. */
+  pushed: PushedActions;
   /** Current Unix time in whole seconds. */
   now: () => number;
 }

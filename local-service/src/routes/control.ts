@@ -34,6 +34,7 @@ export function resetAll(context: RouteContext): void {
   context.linkCodes.reset();
   context.playback.reset();
   context.realtime.reset();
+  context.pushed.reset();
 }
 
 /** The sessions a token command targets: one access token, or every live one when absent. */

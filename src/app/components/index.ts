@@ -43,3 +43,12 @@ export {
   type TabBarWithControlsProps,
 } from './screens';
 export { lazyComponent, type ChunkLoader } from './lazy/lazyComponent';
+export { Actions, useNavigationReady, type ActionsProps } from './actions/Actions';
+export {
+  DialogAction,
+  type DialogActionProps,
+  type RootNavigation,
+  type RootNavigationRef,
+} from './actions/DialogAction';
+export { ActionButton, buttonLabel, type ActionButtonProps } from './actions/ActionButton';
+export type { ButtonDescriptor, DialogPayload, Interaction } from './actions/records';

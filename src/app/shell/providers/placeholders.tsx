@@ -16,10 +16,7 @@ export function RadioPlayerContextProvider({ children }: { children?: ReactNode 
   return <>{children}</>;
 }
 
-/** Runs the actions the service pushes into the store. */
-export function Actions(_props: { actionHandler: unknown; navigationRef: RefObject<unknown> }) {
-  return null;
-}
+export { Actions } from '../../components';
 
 export function useDeeplinks(_actionHandler: unknown, _navigationRef: RefObject<unknown>): void {}
 
