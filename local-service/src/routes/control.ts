@@ -8,6 +8,7 @@ import { json, type Handler, type Router, type ServiceRequest } from '../http/ro
 import { objectBody, requiredString } from '../http/validate';
 import { linkCode } from './auth';
 import type { RouteContext } from './context';
+import { registerSessionControls } from './session-controls';
 
 const CONTROL_PREFIX = '/control/';
 
@@ -15,7 +16,7 @@ export function isControlPath(path: string): boolean {
   return path.startsWith(CONTROL_PREFIX);
 }
 
-function loopbackOnly(handler: Handler): Handler {
+export function loopbackOnly(handler: Handler): Handler {
   return (request) => {
     if (!isLoopbackAddress(request.remoteAddress)) {
       throw forbidden(
@@ -138,6 +139,7 @@ export function registerControlRoutes(router: Router, context: RouteContext): vo
     );
   registerTokenControls(router, context);
   registerRealtimeControls(router, context);
+  registerSessionControls(router, context);
 }
 
 function toLogEntry(request: ServiceRequest): LoggedRequest {

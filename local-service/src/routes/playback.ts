@@ -4,6 +4,7 @@ import { isJsonObject, type JsonObject } from '../catalogue/json';
 import { ErrorCodes, HttpError, badRequest, notFound } from '../http/errors';
 import { json, type Router, type ServiceRequest } from '../http/router';
 import { objectBody, requiredString } from '../http/validate';
+import type { PlaybackSession } from '../playback/sessions';
 import type { RouteContext } from './context';
 import { checkPin, isLocked } from './parental';
 
@@ -17,7 +18,6 @@ export const ASSET_TYPES = [
 ] as const;
 const PING_ACTIONS = ['play', 'pause', 'ping', 'error', 'exit_player', 'stop'];
 const PING_STATES = ['playing', 'paused', 'stopped'];
-const PING_INTERVAL_SECONDS = 30;
 
 function video(item: JsonObject): JsonObject {
   return isJsonObject(item.video) ? item.video : {};
@@ -98,7 +98,12 @@ function videoAsset(request: ServiceRequest, context: RouteContext, state: Accou
   }
 
   const metadata = isJsonObject(overlay.metadata) ? overlay.metadata : {};
-  const session = context.playback.open(accountId(state), String(overlay.id));
+  const session = context.playback.open({
+    accountId: accountId(state),
+    login: String(state.account.login),
+    assetId: String(overlay.id),
+    kind: 'video',
+  });
   const { start_at: startAt } = video(overlay);
   return {
     id: `${type}-${id}`,
@@ -114,11 +119,13 @@ function videoAsset(request: ServiceRequest, context: RouteContext, state: Accou
     },
     config: live && typeof startAt === 'number' ? { start_at: startAt, start_over_offset: 0 } : {},
     overlay: { ...overlay, metadata: { episode_id: null, ...metadata } },
-    screen_limiter: {
-      url: `${context.base}/v2/me/video-sessions/${session.id}`,
-      interval: PING_INTERVAL_SECONDS,
-    },
+    screen_limiter: screenLimiter(context, session),
   };
+}
+
+/** Where a play pings; radio assets hand out the same record for their `kind: "radio"` sessions. */
+export function screenLimiter(context: RouteContext, session: PlaybackSession) {
+  return { url: `${context.base}/v2/me/video-sessions/${session.id}`, interval: session.interval };
 }
 
 function checkPing(body: unknown): { action: string } {
@@ -149,9 +156,14 @@ export function registerPlaybackRoutes(router: Router, context: RouteContext): v
         const session = context.playback.find(request.params.id ?? '', accountId(state));
         if (!session) throw notFound(`No video session ${request.params.id ?? ''}`);
         const { action } = checkPing(request.body);
-        session.pings += 1;
-        session.lastAction = action;
-        return json({ interval: PING_INTERVAL_SECONDS });
+        const refusal = context.playback.ping(session, request.body, action);
+        if (refusal) {
+          throw new HttpError(403, {
+            ...refusal,
+            developer_message: `Session ${session.id} refused by a control`,
+          });
+        }
+        return json({ interval: session.interval });
       }),
     )
     .post(
