@@ -6,3 +6,4 @@ export * from './http';
 export * from './storage';
 export * from './splash';
 export * from './navigationBar';
+export * from './appState';

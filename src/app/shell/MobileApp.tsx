@@ -13,6 +13,7 @@ import { setNavigationBarColor } from '../../platform';
 import { kitFonts, Spinner, ThemeContextProvider, Toast, ToastProvider } from '../../uikit';
 import { AppContextProvider, ErrorView, TabBarWithControls, userMessageOr } from '../components';
 
+import { RadioMiniPlayer } from '../playback';
 import { ActionHandler } from './actions/ActionHandler';
 import { logger } from './logger';
 import { MobileRootStack } from './navigation/MobileNavigators';
@@ -51,7 +52,9 @@ const fonts = { ...kitFonts, ...avoroFonts };
 function tabBar(props: BottomTabBarProps) {
   return (
     <ThemeContextProvider theme={avoroTabBarTheme} measures={appMeasures}>
-      <TabBarWithControls {...props} />
+      <TabBarWithControls {...props}>
+        <RadioMiniPlayer />
+      </TabBarWithControls>
     </ThemeContextProvider>
   );
 }

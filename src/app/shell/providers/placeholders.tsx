@@ -12,9 +12,7 @@ export function CastContextProvider({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
-export function RadioPlayerContextProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
+export { RadioPlayerContextProvider } from '../../playback';
 
 export { Actions } from '../../components';
 
