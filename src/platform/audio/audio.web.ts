@@ -1,6 +1,12 @@
 import { DeviceEventEmitter } from 'react-native';
 import type * as TrackPlayerLibrary from 'react-native-track-player';
-import type { AudioEntry, AudioMetadata, AudioPlayer, AudioState, AudioSubscription } from './types';
+import type {
+  AudioEntry,
+  AudioMetadata,
+  AudioPlayer,
+  AudioState,
+  AudioSubscription,
+} from './types';
 
 type Library = typeof TrackPlayerLibrary;
 

@@ -1,14 +1,6 @@
 /** The states of the background audio player that the app tells apart. */
 export type AudioState =
-  | 'none'
-  | 'ready'
-  | 'loading'
-  | 'buffering'
-  | 'playing'
-  | 'paused'
-  | 'stopped'
-  | 'ended'
-  | 'error';
+  'none' | 'ready' | 'loading' | 'buffering' | 'playing' | 'paused' | 'stopped' | 'ended' | 'error';
 
 export interface AudioTrack {
   id: string;
