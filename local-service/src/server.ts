@@ -14,6 +14,9 @@ import { PlaybackSessions } from './playback/sessions';
 import { REALTIME_PATH, RealtimeHub } from './realtime/hub';
 import { pushedActionsTransform, registerActionRoutes } from './routes/actions';
 import { registerAuthRoutes } from './routes/auth';
+import { registerRadioRoutes } from './routes/radio';
+import { RadioSongs } from './radio/songs';
+import { coverBundle } from './routes/browse';
 import { registerBrowseRoutes } from './routes/browse';
 import type { RouteContext } from './routes/context';
 import {
@@ -75,6 +78,7 @@ export function createServiceRouter(context: RouteContext): Router {
   registerImageRoutes(router);
   registerControlRoutes(router, context);
   registerActionRoutes(router, context);
+  registerRadioRoutes(router, context);
   return router;
 }
 
@@ -138,6 +142,12 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       playback: new PlaybackSessions(),
       realtime,
       pushed: new PushedActions(),
+      radioSongs: new RadioSongs(
+        catalogue,
+        realtime,
+        (title) => coverBundle(url, title),
+        nowSeconds,
+      ),
       now: nowSeconds,
     };
     router = createServiceRouter(context);
@@ -164,12 +174,14 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     }),
   );
 
+  context.radioSongs.start();
   const realtimeUrl = `${url.replace(/^http/, 'ws')}${REALTIME_PATH}`;
   return {
     url,
     realtimeUrl,
     port,
     close: async () => {
+      context.radioSongs.stop();
       await realtime.close();
       await closeServer(server);
     },

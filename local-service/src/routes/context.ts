@@ -6,6 +6,7 @@ import type { Catalogue } from '../catalogue/fixtures';
 import type { ControlState } from '../control/state';
 import type { RealtimeHub } from '../realtime/hub';
 import type { PlaybackSessions } from '../playback/sessions';
+import type { RadioSongs } from '../radio/songs';
 
 /** What route modules share. */
 export interface RouteContext {
@@ -20,6 +21,8 @@ export interface RouteContext {
   realtime: RealtimeHub;
   /** Actions tests asked to push with an account's next replies. */
   pushed: PushedActions;
+  /** The song each radio plays now. */
+  radioSongs: RadioSongs;
   /** Current Unix time in whole seconds. */
   now: () => number;
 }

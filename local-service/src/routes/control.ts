@@ -36,6 +36,7 @@ export function resetAll(context: RouteContext): void {
   context.playback.reset();
   context.realtime.reset();
   context.pushed.reset();
+  context.radioSongs.reset();
 }
 
 /** The sessions a token command targets: one access token, or every live one when absent. */
