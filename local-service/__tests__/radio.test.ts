@@ -29,7 +29,13 @@ describe('the radio stream', () => {
     const [a, b] = await Promise.all([first.arrayBuffer(), looped.arrayBuffer()]);
     expect(first.headers.get('content-type')).toBe('audio/mp4');
     expect(a.byteLength).toBeGreaterThan(1000);
-    expect(Buffer.from(a).equals(Buffer.from(b))).toBe(true);
+    expect(b.byteLength).toBe(a.byteLength);
+    // The same audio, one loop later on the timeline.
+    const decodeTime = (bytes: ArrayBuffer) => {
+      const buffer = Buffer.from(bytes);
+      return buffer.readBigUInt64BE(buffer.indexOf('tfdt') + 8);
+    };
+    expect(decodeTime(b) - decodeTime(a)).toBe(256000n);
   });
 });
 

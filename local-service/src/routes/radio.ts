@@ -17,6 +17,40 @@ interface RadioMedia {
   init: Buffer;
   segments: Buffer[];
   durations: number[];
+  /** Each segment's own decode time, and the length of one loop, in the track's time units. */
+  decodeTimes: bigint[];
+  loopLength: bigint;
+}
+
+/** The offset of a box's payload after its type, or -1. */
+const boxAt = (bytes: Buffer, type: string) => bytes.indexOf(Buffer.from(type, 'latin1'));
+
+function trackTimescale(init: Buffer): number {
+  const at = boxAt(init, 'mdhd');
+  const version = init[at + 4];
+  return init.readUInt32BE(at + (version === 1 ? 24 : 16));
+}
+
+function decodeTimeOf(segment: Buffer): bigint {
+  const at = boxAt(segment, 'tfdt');
+  return segment[at + 4] === 1
+    ? segment.readBigUInt64BE(at + 8)
+    : BigInt(segment.readUInt32BE(at + 8));
+}
+
+/**
+ * A looped segment with its decode time moved on by the loops before it, so that the stream's
+ * timeline only ever grows. The segments are written with 64-bit decode times.
+ */
+export function segmentAt(sequence: number, loaded: RadioMedia): Buffer {
+  const index = sequence % loaded.segments.length;
+  const source = loaded.segments[index] as Buffer;
+  const loops = BigInt(Math.floor(sequence / loaded.segments.length));
+  const copy = Buffer.from(source);
+  const at = boxAt(copy, 'tfdt');
+  if (at < 0 || copy[at + 4] !== 1) return copy;
+  copy.writeBigUInt64BE(loops * loaded.loopLength + (loaded.decodeTimes[index] ?? 0n), at + 8);
+  return copy;
 }
 
 let media: RadioMedia | undefined;
@@ -28,11 +62,14 @@ function radioMedia(): RadioMedia {
     .split('\n')
     .filter((line) => line.trim() !== '')
     .map(Number);
-  media = {
-    init: readFileSync(join(MEDIA_DIR, 'init.mp4')),
-    segments: durations.map((_, index) => readFileSync(join(MEDIA_DIR, `seg${index}.m4s`))),
-    durations,
-  };
+  const init = readFileSync(join(MEDIA_DIR, 'init.mp4'));
+  const segments = durations.map((_, index) => readFileSync(join(MEDIA_DIR, `seg${index}.m4s`)));
+  const decodeTimes = segments.map(decodeTimeOf);
+  const timescale = trackTimescale(init);
+  const last = durations.length - 1;
+  const loopLength =
+    (decodeTimes[last] ?? 0n) + BigInt(Math.round((durations[last] ?? 0) * timescale));
+  media = { init, segments, durations, decodeTimes, loopLength };
   return media;
 }
 
@@ -102,6 +139,17 @@ export function registerRadioRoutes(router: Router, context: RouteContext): void
     )
     .get('/radio-streams/:id/index.m3u8', (request) => {
       radioOf(request.params.id ?? '');
+      // The codec is named up front: a player that has to guess takes the stream for audio and video.
+      return {
+        kind: 'text',
+        status: 200,
+        contentType: 'application/vnd.apple.mpegurl',
+        body: '#EXTM3U\n#EXT-X-STREAM-INF:BANDWIDTH=32000,CODECS="mp4a.40.2"\nlive.m3u8\n',
+        headers: MEDIA_HEADERS,
+      };
+    })
+    .get('/radio-streams/:id/live.m3u8', (request) => {
+      radioOf(request.params.id ?? '');
       return {
         kind: 'text',
         status: 200,
@@ -118,8 +166,7 @@ export function registerRadioRoutes(router: Router, context: RouteContext): void
       radioOf(request.params.id ?? '');
       const sequence = /^seg-(\d+)\.m4s$/.exec(request.params.segment ?? '')?.[1];
       if (sequence === undefined) throw notFound(`No radio segment ${request.params.segment}`);
-      const { segments } = radioMedia();
-      const body = segments[Number(sequence) % segments.length] as Buffer;
+      const body = segmentAt(Number(sequence), radioMedia());
       return { kind: 'text', status: 200, contentType: 'audio/mp4', body };
     })
     .post('/control/radio/next-song', (request) => {
