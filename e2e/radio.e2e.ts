@@ -140,3 +140,123 @@ test.describe('the radio on a phone', () => {
     await expect.poll(() => pingActions(user)).toContain('exit_player');
   });
 });
+
+test.describe('the radio, further cases', () => {
+  test.describe.configure({ timeout: 60_000 });
+
+  test('a second radio stops the first and plays; two quick choices play only the last', async ({
+    page,
+  }) => {
+    const user = await start(page, 'tablet');
+    await listen(page, 0);
+    await expect(control_(page, 'stop')).toBeVisible({ timeout: 20_000 });
+    await listen(page, 1);
+    await expect(bar(page).getByText(/^Jazz Lounge/)).toBeVisible();
+    await expect(control_(page, 'stop')).toBeVisible({ timeout: 20_000 });
+    const sessions = await radioSessions(user);
+    const first = sessions.find((session) => session.asset_id === 'radio_channel_201');
+    await expect.poll(async () => (await radioSessions(user)).length).toBe(2);
+    expect(first?.pings.map((ping) => ping.action)).toContain('stop');
+
+    // Two choices in a row: the later one plays, with one "play" between them.
+    // Both presses in one go, as fast as a hand can't.
+    await page
+      .getByTestId('section-0')
+      .filter({ hasText: 'Listen now' })
+      .evaluate((section) => {
+        const tiles = section.querySelectorAll('img');
+        (tiles[2] as HTMLElement).click();
+        (tiles[3] as HTMLElement).click();
+      });
+    await expect(bar(page).getByText(/^Classic Hour/)).toBeVisible();
+    await expect(control_(page, 'stop')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => audioTime(page)).toBeGreaterThan(0.5);
+    const later = (await radioSessions(user)).filter((session) =>
+      ['radio_channel_203', 'radio_channel_204'].includes(session.asset_id),
+    );
+    const plays = later.flatMap((session) =>
+      session.pings.filter((ping) => ping.action === 'play').map(() => session.asset_id),
+    );
+    expect(plays).toEqual(['radio_channel_204']);
+  });
+
+  test('a failed radio request shows the service message and only the close button', async ({
+    page,
+  }) => {
+    await start(page);
+    await control('fail', {
+      path: '/v2/radio-channels/202/stream',
+      status: 403,
+      error: { error_code: 3, user_message: 'This radio is resting', developer_message: 'test' },
+    });
+    await listen(page, 1);
+    await expect(bar(page).getByText('This radio is resting')).toBeVisible();
+    await expect(bar(page).getByRole('button')).toHaveCount(1);
+    await control_(page, 'close').click();
+    await expect(bar(page)).toBeHidden();
+  });
+
+  test('a refusal with code 900 stops the audio', async ({ page }) => {
+    const user = await start(page);
+    await listen(page, 0);
+    await expect(control_(page, 'stop')).toBeVisible({ timeout: 20_000 });
+    await control('video-sessions/refuse', { login: user.login, error_code: 900 });
+    await expect(control_(page, 'play')).toBeVisible({ timeout: 20_000 });
+    const at = await audioTime(page);
+    await page.waitForTimeout(1500);
+    expect(await audioTime(page)).toBeLessThanOrEqual(at);
+  });
+
+  test('a forced logout hides the bar', async ({ page }) => {
+    const user = await start(page);
+    await listen(page, 0);
+    await expect(control_(page, 'stop')).toBeVisible({ timeout: 20_000 });
+    await control('tokens/force-logout', { access_token: user.accessToken });
+    await page.getByRole('tab', { name: 'Home', exact: true }).click();
+    await expect(bar(page)).toBeHidden();
+  });
+
+  test("the media session's stop stops the radio; on a hidden page it also hides the bar", async ({
+    page,
+  }) => {
+    const user = await start(page);
+    await listen(page, 0);
+    await expect(control_(page, 'stop')).toBeVisible({ timeout: 20_000 });
+    expect(await offered(page)).toEqual(['stop']);
+    const pressStop = () =>
+      page.evaluate(() => {
+        const handlers = (window as unknown as { mediaHandlers: Record<string, () => void> })
+          .mediaHandlers;
+        handlers.stop?.();
+      });
+    await pressStop();
+    await expect(control_(page, 'play')).toBeVisible();
+    await expect.poll(() => pingActions(user)).toContain('stop');
+    const count = (await pingActions(user)).length;
+    await page.waitForTimeout(3000);
+    expect(await pingActions(user)).toHaveLength(count);
+
+    await control_(page, 'play').click();
+    await expect(control_(page, 'stop')).toBeVisible({ timeout: 20_000 });
+    await page.evaluate(() =>
+      Object.defineProperty(document, 'visibilityState', { get: () => 'hidden' }),
+    );
+    await pressStop();
+    await expect(bar(page)).toBeHidden();
+  });
+
+  test('a logged-out listener sends no ping', async ({ page }) => {
+    await catchMediaSession(page);
+    await openApp(page, 'phone');
+    await listen(page, 0);
+    await expect(control_(page, 'stop')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(1000);
+    const { requests } = (await control('requests')) as {
+      requests: { method: string; path: string; query: Record<string, unknown> }[];
+    };
+    const anonymousPings = requests.filter(
+      (entry) => entry.path.startsWith('/v2/me/video-sessions') && !entry.query.access_token,
+    );
+    expect(anonymousPings).toEqual([]);
+  });
+});
