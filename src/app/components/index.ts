@@ -44,11 +44,6 @@ export {
 } from './screens';
 export { lazyComponent, type ChunkLoader } from './lazy/lazyComponent';
 export { Actions, useNavigationReady, type ActionsProps } from './actions/Actions';
-export {
-  DialogAction,
-  type DialogActionProps,
-  type RootNavigation,
-  type RootNavigationRef,
-} from './actions/DialogAction';
+export type { DialogActionProps, RootNavigation, RootNavigationRef } from './actions/DialogAction';
 export { ActionButton, buttonLabel, type ActionButtonProps } from './actions/ActionButton';
 export type { ButtonDescriptor, DialogPayload, Interaction } from './actions/records';

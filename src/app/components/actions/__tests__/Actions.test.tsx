@@ -24,22 +24,22 @@ function mount(pending: ActionDescriptor[], { ready = true, strict = false } = {
 }
 
 describe('Actions', () => {
-  it('hands other actions to the router in order and removes them; dialogs stay shown', () => {
+  it('hands other actions to the router in order and removes them; dialogs stay shown', async () => {
     const shown = dialogNamed('Hello');
     const view = mount([apiCall, forward, shown]);
     expect(view.handedOver()).toEqual([apiCall, forward]);
     expect(view.handle.mock.calls.every((call) => call[2] === 'action')).toBe(true);
     expect(view.handle.mock.calls[0][0]).toBe(view.container.current);
     expect(view.pendingNow()).toEqual([shown]);
-    expect(screen.getByText('Hello')).toBeTruthy();
+    expect(await screen.findByText('Hello')).toBeTruthy();
   });
 
-  it('under strict mode each action still runs once', () => {
+  it('under strict mode each action still runs once', async () => {
     const view = mount([apiCall, forward], { strict: true });
     expect(view.handedOver()).toEqual([apiCall, forward]);
   });
 
-  it('the same record drawn again is not run again', () => {
+  it('the same record drawn again is not run again', async () => {
     const view = mount([apiCall]);
     act(() => {
       view.store.dispatch(actions.setActions([apiCall]));
@@ -47,7 +47,7 @@ describe('Actions', () => {
     expect(view.handedOver()).toEqual([apiCall]);
   });
 
-  it('holds actions and dialogs until the navigator is ready, then runs them in order', () => {
+  it('holds actions and dialogs until the navigator is ready, then runs them in order', async () => {
     const view = mount([forward, dialogNamed('Later'), apiCall], { ready: false });
     expect(view.handle).not.toHaveBeenCalled();
     expect(screen.queryByText('Later')).toBeNull();
@@ -55,19 +55,20 @@ describe('Actions', () => {
     act(() => view.container.setReady(true));
     act(() => jest.runOnlyPendingTimers());
     expect(view.handedOver()).toEqual([forward, apiCall]);
-    expect(screen.getByText('Later')).toBeTruthy();
+    expect(await screen.findByText('Later')).toBeTruthy();
   });
 
-  it('dismissing one dialog leaves the others shown', () => {
+  it('dismissing one dialog leaves the others shown', async () => {
     mount([dialogNamed('First'), dialogNamed('Second')]);
-    fireEvent.press(screen.getByText('Close First'));
+    fireEvent.press(await screen.findByText('Close First'));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByText('First')).toBeNull();
     expect(screen.getByText('Second')).toBeTruthy();
   });
 
-  it('a new pending list from the service replaces the dialogs still open', () => {
+  it('a new pending list from the service replaces the dialogs still open', async () => {
     const view = mount([dialogNamed('Old')]);
+    await screen.findByText('Old');
     act(() => {
       view.store.dispatch({ type: 'RUN_API_ACTION_SUCCESS', payload: { execute_actions: [] } });
     });

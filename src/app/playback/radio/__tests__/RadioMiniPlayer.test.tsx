@@ -7,6 +7,7 @@ import { ThemeContextProvider } from '../../../../uikit';
 import { AppContextProvider } from '../../../components';
 import { appMeasures, avoroTheme } from '../../../shell/theme';
 import { RadioMiniPlayer } from '../RadioMiniPlayer';
+import { RadioMiniPlayerBar } from '../RadioMiniPlayerBar';
 import { RadioPlayerContext, type RadioPlayerContextValue } from '../RadioPlayerContext';
 
 const radioAsset = {
@@ -14,7 +15,7 @@ const radioAsset = {
   overlay: { title: 'Avoro FM', image_bundle: { square: { small: { url: 'https://img/radio' } } } },
 };
 
-function draw(value: Partial<RadioPlayerContextValue>, dispatched: Action[] = []) {
+async function draw(value: Partial<RadioPlayerContextValue>, dispatched: Action[] = []) {
   const store = createStore(rootReducer as (state: unknown, action: Action) => unknown);
   dispatched.forEach((action) => store.dispatch(action));
   const radio: RadioPlayerContextValue = {
@@ -34,7 +35,7 @@ function draw(value: Partial<RadioPlayerContextValue>, dispatched: Action[] = []
       <ThemeContextProvider theme={avoroTheme} measures={appMeasures}>
         <AppContextProvider i18n={I18n}>
           <RadioPlayerContext.Provider value={radio}>
-            <RadioMiniPlayer />
+            {radio.visible ? <RadioMiniPlayerBar /> : <RadioMiniPlayer />}
           </RadioPlayerContext.Provider>
         </AppContextProvider>
       </ThemeContextProvider>
@@ -51,20 +52,20 @@ const song = {
 };
 
 describe('RadioMiniPlayer', () => {
-  it('draws nothing while hidden', () => {
-    draw({ visible: false });
+  it('draws nothing while hidden', async () => {
+    await draw({ visible: false });
     expect(screen.queryByTestId('radio-mini-player')).toBeNull();
   });
 
-  it('while the next radio loads: the spinner and the title of the radio still held', () => {
-    draw({ status: 'loading' });
+  it('while the next radio loads: the spinner and the title of the radio still held', async () => {
+    await draw({ status: 'loading' });
     expect(screen.getByText('Avoro FM')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'stop' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'play' })).toBeNull();
   });
 
-  it('a playing radio: name and song, artist, song cover, and a stop that takes no argument', () => {
-    const { radio, cover } = draw(song);
+  it('a playing radio: name and song, artist, song cover, and a stop that takes no argument', async () => {
+    const { radio, cover } = await draw(song);
     expect(screen.getByText('Avoro FM - Summer Lights')).toBeTruthy();
     expect(screen.getByText('The Daybreaks')).toBeTruthy();
     expect(cover()).toBe('https://img/song');
@@ -72,14 +73,14 @@ describe('RadioMiniPlayer', () => {
     expect(radio.stop).toHaveBeenCalledWith();
   });
 
-  it('while the song loads: no artist, and the radio picture', () => {
-    const { cover } = draw(song, [actions.fetchCurrentSong(1)]);
+  it('while the song loads: no artist, and the radio picture', async () => {
+    const { cover } = await draw(song, [actions.fetchCurrentSong(1)]);
     expect(screen.queryByText('The Daybreaks')).toBeNull();
     expect(cover()).toBe('https://img/radio');
   });
 
-  it('stopped: the name alone and a play control; close closes', () => {
-    const { radio } = draw({ status: 'stopped' });
+  it('stopped: the name alone and a play control; close closes', async () => {
+    const { radio } = await draw({ status: 'stopped' });
     expect(screen.getByText('Avoro FM')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'play' }));
     fireEvent.press(screen.getByRole('button', { name: 'close' }));
@@ -98,8 +99,8 @@ describe('RadioMiniPlayer', () => {
       { type: 'NETWORK', message: 'Network request failed' },
       I18n.t('error.no_network_message'),
     ],
-  ])('a failed asset request shows %s and only the close button', (_case, error, text) => {
-    draw({ status: 'loading' }, [actions.fetchRadioAssetFailed(error)]);
+  ])('a failed asset request shows %s and only the close button', async (_case, error, text) => {
+    await draw({ status: 'loading' }, [actions.fetchRadioAssetFailed(error)]);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Avoro FM')).toBeNull();
     expect(screen.getAllByRole('button')).toHaveLength(1);
