@@ -166,18 +166,17 @@ test.describe('the radio, further cases', () => {
       .evaluate((section) => {
         const tiles = section.querySelectorAll('img');
         (tiles[2] as HTMLElement).click();
-        (tiles[3] as HTMLElement).click();
+        (tiles[0] as HTMLElement).click();
       });
-    await expect(bar(page).getByText(/^Classic Hour/)).toBeVisible();
+    await expect(bar(page).getByText(/^Avoro FM/)).toBeVisible();
     await expect(control_(page, 'stop')).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => audioTime(page)).toBeGreaterThan(0.5);
-    const later = (await radioSessions(user)).filter((session) =>
-      ['radio_channel_203', 'radio_channel_204'].includes(session.asset_id),
-    );
+    // The sessions of the two quick choices are the last ones the service opened.
+    const later = (await radioSessions(user)).slice(2);
     const plays = later.flatMap((session) =>
       session.pings.filter((ping) => ping.action === 'play').map(() => session.asset_id),
     );
-    expect(plays).toEqual(['radio_channel_204']);
+    expect(plays).toEqual(['radio_channel_201']);
   });
 
   test('a failed radio request shows the service message and only the close button', async ({
@@ -185,11 +184,12 @@ test.describe('the radio, further cases', () => {
   }) => {
     await start(page);
     await control('fail', {
-      path: '/v2/radio-channels/202/stream',
+      // The one radio that no other test here chooses: the rule is the whole service's.
+      path: '/v2/radio-channels/204/stream',
       status: 403,
       error: { error_code: 3, user_message: 'This radio is resting', developer_message: 'test' },
     });
-    await listen(page, 1);
+    await listen(page, 3);
     await expect(bar(page).getByText('This radio is resting')).toBeVisible();
     await expect(bar(page).getByRole('button')).toHaveCount(1);
     await control_(page, 'close').click();

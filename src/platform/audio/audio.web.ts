@@ -88,6 +88,9 @@ function showMetadata({ title, artist, artwork }: AudioMetadata) {
 }
 
 async function stopped(action: (player: Library['default']) => Promise<void>) {
+  // Nothing plays before the first set-up, and stopping must not load the library.
+  if (!setUp) return;
+  await setUp;
   const { default: player } = await load();
   await action(player);
   // The web build reports nothing when it unloads; the radio waits for this state.

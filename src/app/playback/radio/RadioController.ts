@@ -110,6 +110,7 @@ export class RadioController {
   private turn = 0;
   /** Whether the ping request under way is the radio's own. */
   private ownPingInFlight = false;
+  private started = false;
   private watched: Watched;
   private readonly listeners = new Set<() => void>();
   private readonly subscriptions: AudioSubscription[] = [];
@@ -255,6 +256,8 @@ export class RadioController {
     this.turn += 1;
     this.clearTimer();
     this.setView({ visible: false });
+    // A player that never started has nothing to stop, and the web sets up only on a first start.
+    if (!this.started) return;
     const { audio } = this.services;
     try {
       await audio.stop();
@@ -281,6 +284,7 @@ export class RadioController {
 
   private async start(asset: RadioAsset): Promise<void> {
     this.turn += 1;
+    this.started = true;
     const turn = this.turn;
     const channelId = isRecord(asset.metadata) ? asset.metadata.radio_channel_id : undefined;
     if (channelId !== undefined && channelId !== null) {
