@@ -166,7 +166,8 @@ test.describe('the radio, further cases', () => {
       .evaluate((section) => {
         const tiles = section.querySelectorAll('img');
         (tiles[2] as HTMLElement).click();
-        (tiles[0] as HTMLElement).click();
+        // The next task: a press still being handled would swallow a second one in the same task.
+        setTimeout(() => (tiles[0] as HTMLElement).click(), 0);
       });
     await expect(bar(page).getByText(/^Avoro FM/)).toBeVisible();
     await expect(control_(page, 'stop')).toBeVisible({ timeout: 20_000 });
