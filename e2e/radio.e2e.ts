@@ -159,16 +159,11 @@ test.describe('the radio, further cases', () => {
     expect(first?.pings.map((ping) => ping.action)).toContain('stop');
 
     // Two choices in a row: the later one plays, with one "play" between them.
-    // Both presses in one go, as fast as a hand can't.
-    await page
-      .getByTestId('section-0')
-      .filter({ hasText: 'Listen now' })
-      .evaluate((section) => {
-        const tiles = section.querySelectorAll('img');
-        (tiles[2] as HTMLElement).click();
-        // The next task: a press still being handled would swallow a second one in the same task.
-        setTimeout(() => (tiles[0] as HTMLElement).click(), 0);
-      });
+    // The first choice's answer is slow, so the second choice comes while it is under way.
+    await control('radio/slow-asset', { radio_id: 203, ms: 1500 });
+    const tiles = page.getByTestId('section-0').filter({ hasText: 'Listen now' }).locator('img');
+    await tiles.nth(2).click();
+    await tiles.nth(0).click();
     await expect(bar(page).getByText(/^Avoro FM/)).toBeVisible();
     await expect(control_(page, 'stop')).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => audioTime(page)).toBeGreaterThan(0.5);

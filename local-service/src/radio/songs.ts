@@ -19,6 +19,8 @@ export class RadioSongs {
   private skips = new Map<string, number>();
   private shown = new Map<string, string>();
   private timer: ReturnType<typeof setInterval> | undefined;
+  /** Radios whose next asset replies wait, so that a test can choose again meanwhile. */
+  private slow = new Map<string, { ms: number; remaining: number }>();
 
   constructor(
     private readonly catalogue: Catalogue,
@@ -85,7 +87,21 @@ export class RadioSongs {
     this.timer = undefined;
   }
 
+  slowDown(radioId: string, ms: number, times: number): void {
+    this.slow.set(radioId, { ms, remaining: times });
+  }
+
+  /** How long the radio's asset reply waits; spends one use. */
+  takeDelay(radioId: string): number {
+    const rule = this.slow.get(radioId);
+    if (!rule) return 0;
+    rule.remaining -= 1;
+    if (rule.remaining <= 0) this.slow.delete(radioId);
+    return rule.ms;
+  }
+
   reset(): void {
+    this.slow.clear();
     this.skips.clear();
     this.check();
   }

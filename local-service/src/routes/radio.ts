@@ -112,9 +112,11 @@ export function registerRadioRoutes(router: Router, context: RouteContext): void
   router
     .get(
       '/v2/radio-channels/:id/stream',
-      forAnyone(context, (request, caller) => {
+      forAnyone(context, async (request, caller) => {
         const id = request.params.id ?? '';
         const radio = radioOf(id);
+        const delay = context.radioSongs.takeDelay(id);
+        if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
         // Only a logged-in listener counts against the playback limit.
         const session = caller
           ? context.playback.open({
@@ -168,6 +170,20 @@ export function registerRadioRoutes(router: Router, context: RouteContext): void
       if (sequence === undefined) throw notFound(`No radio segment ${request.params.segment}`);
       const body = segmentAt(Number(sequence), radioMedia());
       return { kind: 'text', status: 200, contentType: 'audio/mp4', body };
+    })
+    .post('/control/radio/slow-asset', (request) => {
+      if (!isLoopbackAddress(request.remoteAddress)) {
+        throw forbidden('Control endpoints answer loopback clients only');
+      }
+      const where = 'slow radio asset';
+      const body = objectBody(request.body, where, ['radio_id', 'ms', 'times']);
+      const { radio_id: id, ms, times = 1 } = body;
+      if (typeof id !== 'number' || typeof ms !== 'number' || typeof times !== 'number') {
+        throw badRequest(`${where}: "radio_id", "ms" and "times" must be numbers`);
+      }
+      radioOf(String(id));
+      context.radioSongs.slowDown(String(id), ms, times);
+      return json({ ok: true });
     })
     .post('/control/radio/next-song', (request) => {
       if (!isLoopbackAddress(request.remoteAddress)) {
