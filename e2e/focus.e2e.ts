@@ -91,6 +91,8 @@ test.describe('alerts', () => {
     page,
   }) => {
     await openApp(page, 'androidtv', { test: 'focus' });
+    // The page loads on its own: keys pressed before it takes the focus go nowhere.
+    await expect(button(page, 'A1')).toBeFocused();
     await press(page, 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowRight');
     await expect(button(page, 'Show alert')).toBeFocused();
     await press(page, 'Enter');
