@@ -23,6 +23,7 @@ export type Reply =
       kind: 'text';
       status: number;
       contentType: string;
+      /** Media segments are bytes. */
       body: string | Buffer;
       headers?: Readonly<Record<string, string>>;
     };

@@ -7,7 +7,6 @@ import { objectBody, requiredString } from '../http/validate';
 import type { RouteContext } from './context';
 import { withFavourites } from './favorites';
 
-const SONG_SECONDS = 180;
 const SEARCH_GROUPS: [type: string, slug: string, title: string][] = [
   ['program', 'programs', 'Programs'],
   ['channel', 'channels', 'Channels'],
@@ -38,7 +37,7 @@ function slugify(text: string): string {
     .slice(0, 60);
 }
 
-function coverBundle(base: string, title: string) {
+export function coverBundle(base: string, title: string) {
   const name = slugify(title) || 'song';
   const url = (size: string) => `${base}/images/square/${name}.svg?size=${size}`;
   return {
@@ -126,16 +125,9 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
       forAnyone(context, (request) => {
         const id = request.params.id ?? '';
         itemOfType(`radio_channel_${id}`, 'radio_channel');
-        const playlists = catalogue.reply('now-playing', now());
-        const songs = isJsonObject(playlists) ? playlists[id] : undefined;
-        const list = Array.isArray(songs) ? songs.filter(isJsonObject) : [];
-        const song = list[Math.floor(now() / SONG_SECONDS) % Math.max(1, list.length)];
+        const song = context.radioSongs.current(id);
         if (!song) throw notFound(`Radio ${id} has no playlist`);
-        return json({
-          radio_id: Number(id),
-          ...song,
-          covers: coverBundle(context.base, String(song.title)),
-        });
+        return json(song);
       }),
     )
     .get(

@@ -35,6 +35,8 @@ export function resetAll(context: RouteContext): void {
   context.linkCodes.reset();
   context.playback.reset();
   context.realtime.reset();
+  context.pushed.reset();
+  context.radioSongs.reset();
 }
 
 /** The sessions a token command targets: one access token, or every live one when absent. */

@@ -4,3 +4,4 @@ export { Poster, type PosterProps } from './Poster';
 export { PosterWithLive, type PosterWithLiveProps } from './PosterWithLive';
 export { useFavoriteToggle } from './useFavoriteToggle';
 export { Icon, type IconProps } from './icons';
+export { TextTicker, type TextTickerProps } from './TextTicker';

@@ -182,12 +182,21 @@ export const fetchCountries = requestEntry(countries.types.FETCH_COUNTRIES_REQUE
 
 export const fetchRadio = pageAt(entities.types.FETCH_RADIO_REQUEST);
 
-export const fetchRadioAsset = pageAt(entities.types.FETCH_RADIO_ASSET_REQUEST);
+// The radio chosen last plays, and its song shows: an older answer never wins.
+export const fetchRadioAsset = requestEntry(
+  entities.types.FETCH_RADIO_ASSET_REQUEST,
+  { send: ({ webApi }, url) => webApi.getGeneric(url as string), forcedLogout: true },
+  { latest: true },
+);
 
-export const fetchCurrentSong = requestEntry(entities.types.FETCH_CURRENT_SONG_REQUEST, {
-  send: ({ webApi }, radioId) => webApi.fetchCurrentSong(radioId as string | number),
-  forcedLogout: false,
-});
+export const fetchCurrentSong = requestEntry(
+  entities.types.FETCH_CURRENT_SONG_REQUEST,
+  {
+    send: ({ webApi }, radioId) => webApi.fetchCurrentSong(radioId as string | number),
+    forcedLogout: false,
+  },
+  { latest: true },
+);
 
 /** This family's entries of the worker registry, in its order. */
 export const contentWorkers = {

@@ -305,3 +305,20 @@ describe('deeplinks', () => {
     });
   });
 });
+
+describe('radio requests serve the newest', () => {
+  it.each([
+    ['FETCH_RADIO_ASSET', 'getGeneric', 'https://api.test/radio/1', 'https://api.test/radio/2'],
+    ['FETCH_CURRENT_SONG', 'fetchCurrentSong', 1, 2],
+  ] as const)('%s: two quick requests give only the second outcome', async (base, method, a, b) => {
+    const workers = startWorkers();
+    workers.dispatch(`${base}_REQUEST`, a);
+    workers.dispatch(`${base}_REQUEST`, b);
+    workers.reply(method, { id: 1 });
+    workers.reply(method, { id: 2 });
+    await settle();
+    expect(workers.ofType(`${base}_SUCCESS`)).toEqual([
+      { type: `${base}_SUCCESS`, payload: { id: 2 } },
+    ]);
+  });
+});
