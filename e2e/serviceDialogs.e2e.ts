@@ -30,12 +30,16 @@ test.describe('actions the service pushes on a phone', () => {
     await expect(button(page, 'Choose in settings')).toBeVisible();
 
     await expect.poll(() => callsTo(user, '/v2/me/dialog-answers/seen')).toBe(1);
-    await expect(page.getByRole('heading', { name: 'Login' })).toHaveCount(1);
-    await expect(page.getByText('"noGoBack": true')).toBeVisible();
+    // The forward opened the login screen once.
+    await expect(
+      page.getByLabel('Log in with your email or phone number', { exact: true }),
+    ).toHaveCount(1);
 
     await button(page, 'Choose in settings').click();
     await expect(title).toBeHidden();
-    await expect(page.getByRole('heading', { name: 'MyNotifications' })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: /^(MyNotifications|My notifications)$/ }).first(),
+    ).toBeVisible();
     expect(await callsTo(user, '/v2/me/dialog-answers/seen')).toBe(1);
   });
 
@@ -72,9 +76,9 @@ test.describe('actions the service pushes on a phone', () => {
     const play = { type: 'play', url: 'https://example.invalid/asset' };
     await pushOnStart(user, [play, 'blocking']);
     await openApp(page, 'phone');
-    await expect(page.getByRole('heading', { name: 'Player' })).toBeAttached();
+    await expect(page.getByTestId('mobile-player')).toBeAttached();
     await button(page, 'I understand').click();
-    await expect(page.getByRole('heading', { name: 'Player' })).toHaveCount(0);
+    await expect(page.getByTestId('mobile-player')).toHaveCount(0);
     await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   });
 });

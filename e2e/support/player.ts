@@ -16,8 +16,17 @@ async function loggedRequests(): Promise<LoggedRequest[]> {
 }
 
 /** Checks that the player opened for this play: it shows, and the service got its asset request. */
-export async function expectPlayerOpened(page: Page, { url }: PlayRequest) {
-  await expect(page.getByTestId('mobile-player')).toBeVisible();
+export async function expectPlayerOpened(page: Page, { url, programId }: PlayRequest) {
+  const mobilePlayer = page.getByTestId('mobile-player');
+  const placeholder = page.getByTestId('placeholder-screen').filter({ visible: true });
+  await expect(mobilePlayer.or(placeholder)).toBeVisible();
+  if ((await mobilePlayer.count()) === 0) {
+    // A TV has no player yet: its route shows what the router gave it.
+    await expect(placeholder).toContainText(`"url": ${JSON.stringify(url)}`);
+    if (programId !== undefined)
+      await expect(placeholder).toContainText(`"itemId": ${JSON.stringify(programId)}`);
+    return;
+  }
   const wanted = new URL(url);
   await expect
     .poll(async () =>
