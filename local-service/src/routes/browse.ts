@@ -4,6 +4,7 @@ import { badRequest, notFound } from '../http/errors';
 import { json, noContent, type Router } from '../http/router';
 import { objectBody, requiredString } from '../http/validate';
 import type { RouteContext } from './context';
+import { channelPage } from './channelPages';
 import { withFavourites } from './favorites';
 
 const SONG_SECONDS = 180;
@@ -80,18 +81,8 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
       forAnyone(context, (request, caller) => {
         const channel = itemOfType(request.params.id ?? '', 'channel');
         const programs = programsOf(Number(channel.id));
-        const onAir = programs.filter((item) => videoOf(item).type === 'broadcast');
-        const replays = programs.filter((item) => videoOf(item).type === 'vod');
         return json(
-          withFavourites(context, caller, {
-            channel,
-            page: { title: channel.title },
-            metadata: { channel_id: channel.id },
-            sections: [
-              section('on-tv', 'On air', onAir),
-              section('replays', 'Replays', replays),
-            ].filter((entry) => entry.items.length > 0),
-          }),
+          withFavourites(context, caller, channelPage(context.base, channel, programs, now())),
         );
       }),
     )
@@ -100,7 +91,10 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
       forAnyone(context, () =>
         json({
           page: { title: 'Channels' },
-          sections: [section('channels', 'All channels', channels(), 'grid')],
+          sections: [
+            section('channels', 'All channels', channels(), 'grid'),
+            section('no-channels', 'Coming soon', [], 'grid'),
+          ],
         }),
       ),
     )

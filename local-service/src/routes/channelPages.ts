@@ -1,0 +1,80 @@
+import { isJsonObject, type JsonObject } from '../catalogue/json';
+
+const SHARE_BASE = 'https://www.avoro.example/channels';
+
+const videoOf = (item: JsonObject): JsonObject => (isJsonObject(item.video) ? item.video : {});
+
+function section(slug: string, title: string, items: JsonObject[], layout: string) {
+  return {
+    slug,
+    title_formatter: { format: title, parts: [] },
+    context: { display_type: 'poster', layout },
+    items,
+    pager: { offset: 0, limit: items.length, total_count: items.length },
+  };
+}
+
+/** A programme of the channel as an episode: its first one has no description to unfold. */
+function episodeOf(base: string, program: JsonObject, index: number): JsonObject {
+  const bundle = isJsonObject(program.image_bundle) ? program.image_bundle : {};
+  const actions = isJsonObject(program.actions) ? program.actions : {};
+  const title = String(program.title);
+  return {
+    id: `episode-${String(program.id)}`,
+    type: 'episode',
+    title,
+    subtitle: typeof program.subtitle === 'string' ? program.subtitle : '',
+    ...(index === 0 ? {} : { description: `${title}: the whole episode, told in one evening.` }),
+    availability_formatter: { format: 'Available for 7 days', parts: [] },
+    image_bundle: { poster_with_channel: bundle.poster_with_channel ?? bundle.poster ?? {} },
+    video: videoOf(program),
+    metadata: program.metadata ?? {},
+    actions: {
+      detail: actions.detail ?? {},
+      play: {
+        type: 'play',
+        url: `${base}/v2/me/assets?${new URLSearchParams({ id: String(program.id), type: 'vod' })}`,
+      },
+    },
+    on_click: ['detail'],
+    on_play: ['play'],
+    styles: [],
+  };
+}
+
+/** A channel's page: what is coming, its replays and its on-demand videos. */
+export function channelPage(
+  base: string,
+  channel: JsonObject,
+  programs: JsonObject[],
+  nowSeconds: number,
+) {
+  const episodes = (list: JsonObject[]) => list.map((item, at) => episodeOf(base, item, at));
+  const start = (item: JsonObject) => Number(videoOf(item).start_at ?? 0);
+  const futures = programs.filter(
+    (item) => videoOf(item).type === 'broadcast' && start(item) > nowSeconds,
+  );
+  const onAir = programs.filter((item) => videoOf(item).type === 'broadcast');
+  const vods = programs.filter((item) => videoOf(item).type === 'vod');
+  return {
+    channel: {
+      ...channel,
+      sharing: {
+        message: `Watch ${String(channel.title)} live`,
+        url: `${SHARE_BASE}/${String(channel.id)}`,
+      },
+    },
+    page: { title: channel.title },
+    metadata: { channel_id: channel.id },
+    sections: [
+      section(
+        'episodes-futures',
+        'Coming up',
+        episodes(futures.length ? futures : onAir),
+        'carousel',
+      ),
+      section('episodes-replays', 'Replays', episodes(vods.slice(0, 3)), 'carousel'),
+      section(`vods_${String(channel.id)}`, 'On demand', episodes(vods), 'list'),
+    ].filter((entry) => entry.items.length > 0),
+  };
+}
