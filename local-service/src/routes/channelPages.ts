@@ -8,7 +8,7 @@ function section(slug: string, title: string, items: JsonObject[], layout: strin
   return {
     slug,
     title_formatter: { format: title, parts: [] },
-    context: { display_type: 'poster', layout },
+    context: { display_type: 'episode', layout },
     items,
     pager: { offset: 0, limit: items.length, total_count: items.length },
   };
