@@ -7,6 +7,7 @@ const videoOf = (item: JsonObject): JsonObject => (isJsonObject(item.video) ? it
 function section(slug: string, title: string, items: JsonObject[], layout: string) {
   return {
     slug,
+    title,
     title_formatter: { format: title, parts: [] },
     context: { display_type: 'episode', layout },
     items,
@@ -69,12 +70,12 @@ export function channelPage(
     sections: [
       section(
         'episodes-futures',
-        'Coming up',
+        'Next on the channel',
         episodes(futures.length ? futures : onAir),
         'carousel',
       ),
       section('episodes-replays', 'Replays', episodes(vods.slice(0, 3)), 'carousel'),
-      section(`vods_${String(channel.id)}`, 'On demand', episodes(vods), 'list'),
+      section(`vods_${String(channel.id)}`, 'Videos', episodes(vods), 'list'),
     ].filter((entry) => entry.items.length > 0),
   };
 }
