@@ -98,11 +98,9 @@ test.describe('on a phone', () => {
 
     const requested = pages.length;
     const separators = overlay.getByTestId('channel-separator');
-    if ((await separators.count()) > 0) {
-      await separators.first().click({ force: true });
-      await expect(overlay).toBeVisible();
-      expect(pages.length).toBe(requested);
-    }
+    await separators.first().click();
+    await expect(overlay).toBeVisible();
+    expect(pages.length).toBe(requested);
     await overlay.locator('img[src*="/images/logo/avoro-sport.svg"]').first().click();
     await expect(overlay).toHaveCount(0);
     await expect
@@ -110,23 +108,26 @@ test.describe('on a phone', () => {
       .toContain('/v2/channels/102/sections');
   });
 
-  test('the header heart adds the channel to My list through the service', async ({ page }) => {
+  test('the header heart toggles the channel in My list through the service', async ({ page }) => {
     await openApp(page, 'phone');
     const tile = page.locator('img[src*="/images/logo/avoro-news.svg"]').filter({ visible: true });
     await pressUntil(
       () => tile.first().click(),
       () => expect(page.getByText('Videos', { exact: true })).toBeVisible({ timeout: 2000 }),
     );
+    // The service keeps favourites while it runs: the heart toggles whatever it showed.
+    const heart = page
+      .getByRole('button', { name: 'My list', exact: true })
+      .filter({ visible: true });
+    const was = await heart.first().getAttribute('aria-pressed');
     const favourites = page.waitForRequest(
       (request) =>
-        request.method() !== 'GET' && new URL(request.url()).pathname.includes('favorite'),
+        ['POST', 'DELETE'].includes(request.method()) &&
+        new URL(request.url()).pathname === '/v2/me/favorites',
     );
-    await page
-      .getByRole('button', { name: 'My list', exact: true, pressed: false })
-      .filter({ visible: true })
-      .first()
-      .click();
+    await heart.first().click();
     await favourites;
+    await expect(heart.first()).toHaveAttribute('aria-pressed', was === 'true' ? 'false' : 'true');
   });
 });
 

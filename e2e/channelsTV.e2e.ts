@@ -20,6 +20,8 @@ const onTile = (page: Page) =>
 
 /** Moves down Home until a channel tile has the focus. */
 async function downToChannels(page: Page) {
+  // Home focuses its first tile once drawn; a key pressed before that lands elsewhere.
+  await expect.poll(() => onTile(page)).toBe(true);
   await expect
     .poll(async () => {
       if (await focusedLogo(page)) return true;

@@ -61,6 +61,11 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
       .items(now())
       .filter((item) => item.type === 'program' && videoOf(item).channel_id === channelId);
   const channels = () => catalogue.items(now()).filter((item) => item.type === 'channel');
+  // The list splits its first two channels from the rest, as the carousels do.
+  const withSeparator = (list: JsonObject[]) => {
+    const separator = catalogue.item('channel-separator-1', now());
+    return separator ? [...list.slice(0, 2), separator, ...list.slice(2)] : list;
+  };
 
   router
     .get(
@@ -92,7 +97,7 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
         json({
           page: { title: 'Channels' },
           sections: [
-            section('channels', 'All channels', channels(), 'grid'),
+            section('channels', 'All channels', withSeparator(channels()), 'grid'),
             section('no-channels', 'Coming soon', [], 'grid'),
           ],
         }),
