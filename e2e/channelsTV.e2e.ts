@@ -59,7 +59,13 @@ test('the arrows walk a channel row past its separator, Enter opens the channel 
   expect(seen.size).toBeGreaterThanOrEqual(5);
   await page.keyboard.press('ArrowLeft');
   const logo = await focusedLogo(page);
+  const served = page.waitForResponse((response) =>
+    /^\/v2\/channels\/.+\/sections$/.test(new URL(response.url()).pathname),
+  );
   await page.keyboard.press('Enter');
+  // A TV embeds no player: the service serves it no player carousel.
+  const { sections } = (await (await served).json()) as { sections: { slug: string }[] };
+  expect(sections.map(({ slug }) => slug)).not.toContain('player-embedded');
   await expect.poll(() => pages.length).toBeGreaterThan(0);
   expect(logo).toMatch(/\/images\/logo\//);
   await expect(page.getByTestId('channel-logo').filter({ visible: true })).toBeVisible();

@@ -4,7 +4,8 @@ import { badRequest, notFound } from '../http/errors';
 import { json, noContent, type Router } from '../http/router';
 import { objectBody, requiredString } from '../http/validate';
 import type { RouteContext } from './context';
-import { channelPage } from './channelPages';
+import { AGENT_HEADER } from '../http/agent';
+import { agentSupports, channelPage } from './channelPages';
 import { withFavourites } from './favorites';
 
 const SONG_SECONDS = 180;
@@ -86,8 +87,13 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
       forAnyone(context, (request, caller) => {
         const channel = itemOfType(request.params.id ?? '', 'channel');
         const programs = programsOf(Number(channel.id));
+        const embedded = agentSupports(request.headers[AGENT_HEADER], 'embedded_player');
         return json(
-          withFavourites(context, caller, channelPage(context.base, channel, programs, now())),
+          withFavourites(
+            context,
+            caller,
+            channelPage(context.base, channel, programs, now(), embedded),
+          ),
         );
       }),
     )

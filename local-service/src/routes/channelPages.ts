@@ -43,12 +43,33 @@ function episodeOf(base: string, program: JsonObject, index: number): JsonObject
   };
 }
 
-/** A channel's page: what is coming, its replays and its on-demand videos. */
+/** Whether the caller's agent header lists the feature among those it supports. */
+export function agentSupports(header: string | string[] | undefined, feature: string): boolean {
+  try {
+    const agent: unknown = JSON.parse(typeof header === 'string' ? header : '{}');
+    const features = isJsonObject(agent as JsonObject)
+      ? (agent as JsonObject).features_supported
+      : [];
+    return Array.isArray(features) && features.includes(feature);
+  } catch {
+    return false;
+  }
+}
+
+/** The carousel the page's live player plays from: the channel's own live asset. */
+function playerSection(base: string, channel: JsonObject) {
+  const url = `${base}/v2/me/assets?${new URLSearchParams({ id: String(channel.id), type: 'channel' })}`;
+  const item = { ...channel, actions: { play: { type: 'play', url } }, on_click: ['play'] };
+  return { ...section('player-embedded', '', [item], 'carousel'), context: { layout: 'carousel' } };
+}
+
+/** A channel's page: its live player where the app embeds one, then what is coming, its replays and its on-demand videos. */
 export function channelPage(
   base: string,
   channel: JsonObject,
   programs: JsonObject[],
   nowSeconds: number,
+  embeddedPlayer = false,
 ) {
   const episodes = (list: JsonObject[]) => list.map((item, at) => episodeOf(base, item, at));
   const start = (item: JsonObject) => Number(videoOf(item).start_at ?? 0);
@@ -68,6 +89,7 @@ export function channelPage(
     page: { title: channel.title },
     metadata: { channel_id: channel.id },
     sections: [
+      ...(embeddedPlayer ? [playerSection(base, channel)] : []),
       section(
         'episodes-futures',
         'Next on the channel',
