@@ -5,6 +5,8 @@ import { badRequest, notFound } from '../http/errors';
 import { json, noContent, type Router } from '../http/router';
 import { objectBody, requiredString } from '../http/validate';
 import type { RouteContext } from './context';
+import { AGENT_HEADER } from '../http/agent';
+import { agentSupports, channelPage } from './channelPages';
 import { withFavourites } from './favorites';
 
 const SEARCH_GROUPS: [type: string, slug: string, title: string][] = [
@@ -60,6 +62,11 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
       .items(now())
       .filter((item) => item.type === 'program' && videoOf(item).channel_id === channelId);
   const channels = () => catalogue.items(now()).filter((item) => item.type === 'channel');
+  // The list splits its first two channels from the rest, as the carousels do.
+  const withSeparator = (list: JsonObject[]) => {
+    const separator = catalogue.item('channel-separator-1', now());
+    return separator ? [...list.slice(0, 2), separator, ...list.slice(2)] : list;
+  };
 
   router
     .get(
@@ -80,18 +87,13 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
       forAnyone(context, (request, caller) => {
         const channel = itemOfType(request.params.id ?? '', 'channel');
         const programs = programsOf(Number(channel.id));
-        const onAir = programs.filter((item) => videoOf(item).type === 'broadcast');
-        const replays = programs.filter((item) => videoOf(item).type === 'vod');
+        const embedded = agentSupports(request.headers[AGENT_HEADER], 'embedded_player');
         return json(
-          withFavourites(context, caller, {
-            channel,
-            page: { title: channel.title },
-            metadata: { channel_id: channel.id },
-            sections: [
-              section('on-tv', 'On air', onAir),
-              section('replays', 'Replays', replays),
-            ].filter((entry) => entry.items.length > 0),
-          }),
+          withFavourites(
+            context,
+            caller,
+            channelPage(context.base, channel, programs, now(), embedded),
+          ),
         );
       }),
     )
@@ -100,7 +102,10 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
       forAnyone(context, () =>
         json({
           page: { title: 'Channels' },
-          sections: [section('channels', 'All channels', channels(), 'grid')],
+          sections: [
+            section('channels', 'All channels', withSeparator(channels()), 'grid'),
+            section('no-channels', 'Coming soon', [], 'grid'),
+          ],
         }),
       ),
     )

@@ -3,6 +3,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { getSectionType, isValidSection, type SectionRecord } from '../../../core';
 import { asSection, type SectionInput, type SectionLayout } from './layout';
 import { hasViewMore, titleFormat, useRunAction } from './navigation';
+import { ChannelSection } from './ChannelSection';
+import { EpisodeSection } from './EpisodeSection';
 import { PosterSection } from './PosterSection';
 import type { ItemPress } from './SectionContainer';
 
@@ -26,6 +28,8 @@ type SectionComponent = ComponentType<Omit<SectionProps, 'section'> & { section:
 // The types whose components are not built yet draw nothing, as a section of no type does.
 const COMPONENTS: Partial<Record<string, SectionComponent>> = {
   poster: PosterSection as SectionComponent,
+  channel: ChannelSection as SectionComponent,
+  episode: EpisodeSection as SectionComponent,
 };
 
 function SectionView({ section, onViewMorePress, ...rest }: SectionProps) {

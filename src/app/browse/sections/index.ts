@@ -3,3 +3,6 @@ export { Sections, type SectionItemPress, type SectionsProps } from './Sections'
 export { Section, type SectionProps } from './Section';
 export { PosterSection, type PosterSectionProps } from './PosterSection';
 export { SectionTitle, type SectionTitleProps } from './SectionTitle';
+export { ChannelSeparator } from '../tiles';
+export { ChannelSection, type ChannelSectionProps } from './ChannelSection';
+export { EpisodeSection, type EpisodeSectionProps } from './EpisodeSection';

@@ -5,3 +5,6 @@ export { PosterWithLive, type PosterWithLiveProps } from './PosterWithLive';
 export { useFavoriteToggle } from './useFavoriteToggle';
 export { Icon, type IconProps } from './icons';
 export { TextTicker, type TextTickerProps } from './TextTicker';
+export { Channel, type ChannelProps } from './Channel';
+export { ChannelSeparator } from './ChannelSeparator';
+export { Episode, type EpisodeProps, titlesLine } from './Episode';

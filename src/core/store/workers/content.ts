@@ -34,10 +34,15 @@ const pageAt = (type: string) =>
     forcedLogout: true,
   });
 
-export const fetchChannelDetail = requestEntry(entities.types.FETCH_CHANNEL_DETAIL_REQUEST, {
-  send: ({ webApi }, idOrUrl) => webApi.fetchChannelDetail(idOrUrl as string | number),
-  forcedLogout: true,
-});
+export const fetchChannelDetail = requestEntry(
+  entities.types.FETCH_CHANNEL_DETAIL_REQUEST,
+  {
+    send: ({ webApi }, idOrUrl) => webApi.fetchChannelDetail(idOrUrl as string | number),
+    forcedLogout: true,
+  },
+  // A channel picked while another still loads is fetched at once.
+  { perKey: (idOrUrl) => String(idOrUrl) },
+);
 
 export const fetchCategory = requestEntry(
   category.types.FETCH_CATEGORY_REQUEST,

@@ -129,6 +129,23 @@ describe('content fetches', () => {
   });
 });
 
+describe('channel pages', () => {
+  it('a channel picked while another still loads is fetched at once; the same one is not', async () => {
+    const workers = startWorkers();
+    workers.dispatch('FETCH_CHANNEL_DETAIL_REQUEST', 'http://127.0.0.1/v2/channels/101/sections');
+    workers.dispatch('FETCH_CHANNEL_DETAIL_REQUEST', 'http://127.0.0.1/v2/channels/101/sections');
+    workers.dispatch('FETCH_CHANNEL_DETAIL_REQUEST', 102);
+    expect(workers.api.fetchChannelDetail.mock.calls).toEqual([
+      ['http://127.0.0.1/v2/channels/101/sections'],
+      [102],
+    ]);
+    workers.reply('fetchChannelDetail', { channel: { id: 101 } });
+    workers.reply('fetchChannelDetail', { channel: { id: 102 } });
+    await settle();
+    expect(workers.ofType('FETCH_CHANNEL_DETAIL_SUCCESS')).toHaveLength(2);
+  });
+});
+
 describe('category pages', () => {
   it.each([
     ['without a key', { url: pageUrl }, 'default'],
