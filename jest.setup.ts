@@ -106,3 +106,28 @@ jest.mock('expo-screen-orientation', () => ({
   unlockAsync: jest.fn(async () => undefined),
   addOrientationChangeListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+// react-native-track-player has no Jest implementation: a player that does nothing.
+jest.mock('react-native-track-player', () => {
+  const player = {
+    setupPlayer: jest.fn(async () => undefined),
+    updateOptions: jest.fn(async () => undefined),
+    registerPlaybackService: jest.fn(),
+    addEventListener: jest.fn(() => ({ remove: jest.fn() })),
+    getActiveTrack: jest.fn(async () => undefined),
+    getActiveTrackIndex: jest.fn(async () => undefined),
+    updateMetadataForTrack: jest.fn(async () => undefined),
+    getPlaybackState: jest.fn(async () => ({ state: 'none' })),
+    reset: jest.fn(async () => undefined),
+    add: jest.fn(async () => undefined),
+    play: jest.fn(async () => undefined),
+    stop: jest.fn(async () => undefined),
+  };
+  return {
+    __esModule: true,
+    default: player,
+    Capability: { Stop: 'stop' },
+    Event: { PlaybackState: 'playback-state', RemoteStop: 'remote-stop' },
+    State: {},
+    TrackType: { HLS: 'hls' },
+  };
+});

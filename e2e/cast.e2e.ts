@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { AGENT_HEADERS, openApp, serviceUrl } from './support/app';
+import { expectPlayerOpened } from './support/player';
 import { assetUrlOf, homeTilesPlay, loggedInAs } from './support/session';
 
 type Media = {
@@ -78,7 +79,7 @@ test('a protected programme asks the parental PIN on the cast PIN screen, then c
   await expect(page.getByText('Casting on Living Room TV')).toBeVisible();
   for (const digit of '1357') await page.getByRole('button', { name: digit, exact: true }).click();
   await expect(page.getByText('Incorrect PIN code')).toBeVisible();
-  await page.getByLabel('PIN code').fill('2468');
+  await page.getByTestId('pin-input').fill('2468');
 
   const controls = page.getByRole('button', { name: 'Cast controls' });
   await expect(controls).toContainText('The Long Night');
@@ -99,11 +100,7 @@ for (const device of ['phone', 'tablet'] as const) {
     await expect(page.getByRole('button', { name: 'Cast controls' })).toHaveCount(0);
 
     await tileAt(page, 0).click();
-    // The player's route, with what the router gave it.
-    await expect(page.getByRole('heading', { name: 'Player' })).toBeVisible();
-    await expect(page.getByTestId('placeholder-screen')).toContainText(
-      assetUrlOf('101', 'channel'),
-    );
+    await expectPlayerOpened(page, { url: assetUrlOf('101', 'channel') });
     expect(await receiver(page)).toBeUndefined();
   });
 }

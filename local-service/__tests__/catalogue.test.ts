@@ -105,6 +105,8 @@ describe('pages', () => {
   function expectItemShape(item: Item): void {
     expect(['string', 'number']).toContain(typeof item.id);
     expect(typeof item.type).toBe('string');
+    // A separator only splits a row of channels: it has nothing to show or open.
+    if (item.type === 'channel-separator') return;
     expect(item.title).toEqual(expect.any(String));
     expect(bundleUrls(item.image_bundle).length).toBeGreaterThan(0);
     expect(item.actions.detail?.type).toEqual(expect.any(String));

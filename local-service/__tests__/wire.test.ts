@@ -68,7 +68,7 @@ describe('CORS', () => {
       'access-control-allow-origin': '*',
       'access-control-allow-methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
       'access-control-allow-headers':
-        'Accept, Accept-Language, Cache-Control, Content-Type, X-Korvane-Agent, If-Modified-Since',
+        'Accept, Accept-Language, Cache-Control, Content-Type, X-Korvane-Agent, If-Modified-Since, X-Drm-Token',
       'access-control-max-age': '600',
     });
   });

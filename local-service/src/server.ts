@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { AccountDirectory } from './accounts/directory';
 import { LinkCodes } from './accounts/link-codes';
 import { TokenStore } from './accounts/tokens';
+import { PushedActions } from './actions/pushed';
 import { Catalogue, loadFixtures } from './catalogue/fixtures';
 import { ControlState } from './control/state';
 import { requireAgentHeader } from './http/agent';
@@ -11,7 +12,11 @@ import { chainInterceptors, createRequestListener } from './http/listener';
 import { Router } from './http/router';
 import { PlaybackSessions } from './playback/sessions';
 import { REALTIME_PATH, RealtimeHub } from './realtime/hub';
+import { pushedActionsTransform, registerActionRoutes } from './routes/actions';
 import { registerAuthRoutes } from './routes/auth';
+import { registerRadioRoutes } from './routes/radio';
+import { RadioSongs } from './radio/songs';
+import { coverBundle } from './routes/browse';
 import { registerBrowseRoutes } from './routes/browse';
 import type { RouteContext } from './routes/context';
 import {
@@ -31,6 +36,7 @@ import { registerPersonRoutes } from './routes/persons';
 import { registerServiceRoutes } from './routes/service';
 import { registerStaticRoutes } from './routes/static';
 import { registerWatchLiveRoutes } from './routes/watchLive';
+import { registerStreamRoutes } from './routes/streams';
 
 export const DEFAULT_HOST = '127.0.0.1';
 const FIXTURES_DIR = join(__dirname, '..', 'fixtures');
@@ -79,9 +85,12 @@ export function createServiceRouter(context: RouteContext): Router {
   registerMeRoutes(router, context);
   registerParentalRoutes(router, context);
   registerPlaybackRoutes(router, context);
+  registerStreamRoutes(router, context);
   registerImageRoutes(router);
   registerControlRoutes(router, context);
   registerLinkControls(router, context);
+  registerActionRoutes(router, context);
+  registerRadioRoutes(router, context);
   return router;
 }
 
@@ -133,8 +142,9 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   // Attached after listen because fixtures need the base URL; this runs before any connection is read.
   const realtime = new RealtimeHub(nowSeconds);
   let router: Router;
+  let context: RouteContext;
   try {
-    const context: RouteContext = {
+    context = {
       base: url,
       catalogue,
       control,
@@ -143,6 +153,13 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
       linkCodes: new LinkCodes(),
       playback: new PlaybackSessions(),
       realtime,
+      pushed: new PushedActions(),
+      radioSongs: new RadioSongs(
+        catalogue,
+        realtime,
+        (title) => coverBundle(url, title),
+        nowSeconds,
+      ),
       now: nowSeconds,
     };
     router = createServiceRouter(context);
@@ -161,6 +178,7 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
         requireAgentHeader,
         injectedFailureInterceptor(control),
       ),
+      transform: pushedActionsTransform(context),
       onUnexpectedError: (error, request) => {
         // The path alone: queries carry tokens, and so do a few paths.
         console.error(`local-service: ${request.method} ${redactPath(request.path)} failed`, error);
@@ -168,12 +186,14 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
     }),
   );
 
+  context.radioSongs.start();
   const realtimeUrl = `${url.replace(/^http/, 'ws')}${REALTIME_PATH}`;
   return {
     url,
     realtimeUrl,
     port,
     close: async () => {
+      context.radioSongs.stop();
       await realtime.close();
       await closeServer(server);
     },

@@ -18,3 +18,4 @@ export * from './browser';
 export * from './gestures';
 export * from './chunks';
 export * from './share';
+export * from './appState';

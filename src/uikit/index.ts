@@ -104,6 +104,7 @@ export {
 export { Poster, type PosterProps } from './poster/Poster';
 export { Thumbnail, type ThumbnailProps } from './poster/Thumbnail';
 export { BookmarkIcon, type BookmarkIconProps } from './poster/BookmarkIcon';
+export { useLaidOutSize } from './poster/RemainingOverlay';
 export {
   Textfield,
   type TextfieldHandle,

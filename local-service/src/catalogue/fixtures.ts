@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { isJsonObject, type JsonObject, type JsonValue } from './json';
 import { LARGE_HOME_SLUG, largeHomePage } from './largeHome';
 import { findUnknownPlaceholders, substituteBase, substituteNow } from './placeholders';
+import { playOnDetail, withPlayAction } from './play-actions';
 
 const PAGE_FILE = /^page-([a-z0-9-]+)\.json$/;
 
@@ -52,7 +53,7 @@ function indexItems(value: JsonValue): Map<string, JsonObject> {
       throw new FixtureError('items.json', 'every item needs an id');
     }
     if (items.has(String(id))) throw new FixtureError('items.json', `duplicate item id ${id}`);
-    items.set(String(id), item);
+    items.set(String(id), withPlayAction(item));
   }
   return items;
 }
@@ -74,7 +75,8 @@ function resolveSection(
         file,
         `section ${String(section.slug)} lists unknown item ${JSON.stringify(ref)}`,
       );
-    return item;
+    // A section that plays at once (until programme pages have their Watch button).
+    return section.detail_plays === true ? playOnDetail(item) : item;
   });
   return { ...section, items: resolved };
 }

@@ -28,7 +28,7 @@ export interface PendingFailure extends FailureRule {
   remaining: number;
 }
 
-const DEFAULT_LOG_LIMIT = 500;
+const DEFAULT_LOG_LIMIT = 5000;
 
 /** What tests steer and read back: injected failures and the request log. */
 export class ControlState {

@@ -12,6 +12,8 @@ export type RequestInterceptor = (request: ServiceRequest) => Reply | undefined;
 export interface ListenerOptions {
   router: Router;
   intercept?: RequestInterceptor;
+  /** Sees every routed reply, errors included, before it is sent. */
+  transform?: (request: ServiceRequest, reply: Reply) => Reply;
   /** Where unexpected handler errors are reported; the reply is a 500 either way. */
   onUnexpectedError?: (error: unknown, request: ServiceRequest) => void;
 }
@@ -56,7 +58,7 @@ function splitTarget(target: string): { path: string; query: URLSearchParams } {
 }
 
 export function createRequestListener(options: ListenerOptions) {
-  const { router, intercept, onUnexpectedError } = options;
+  const { router, intercept, transform, onUnexpectedError } = options;
 
   async function answer(incoming: IncomingMessage, request: ServiceRequest): Promise<Reply> {
     const injected = intercept?.(request);
@@ -100,7 +102,7 @@ export function createRequestListener(options: ListenerOptions) {
       })
       .then((reply) => {
         if (response.headersSent) return;
-        send(response, reply);
+        send(response, transform ? transform(request, reply) : reply);
       })
       .catch((error: unknown) => {
         onUnexpectedError?.(error, request);

@@ -23,7 +23,8 @@ export type Reply =
       kind: 'text';
       status: number;
       contentType: string;
-      body: string;
+      /** Media segments are bytes. */
+      body: string | Buffer;
       headers?: Readonly<Record<string, string>>;
     };
 

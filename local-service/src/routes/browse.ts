@@ -1,12 +1,14 @@
 import { forAnyone } from '../accounts/access';
 import { isJsonObject, type JsonObject, type JsonValue } from '../catalogue/json';
+import { isPlayableAt, playOnDetail } from '../catalogue/play-actions';
 import { badRequest, notFound } from '../http/errors';
 import { json, noContent, type Router } from '../http/router';
 import { objectBody, requiredString } from '../http/validate';
 import type { RouteContext } from './context';
+import { AGENT_HEADER } from '../http/agent';
+import { agentSupports, channelPage } from './channelPages';
 import { withFavourites } from './favorites';
 
-const SONG_SECONDS = 180;
 const SEARCH_GROUPS: [type: string, slug: string, title: string][] = [
   ['program', 'programs', 'Programs'],
   ['channel', 'channels', 'Channels'],
@@ -37,7 +39,7 @@ function slugify(text: string): string {
     .slice(0, 60);
 }
 
-function coverBundle(base: string, title: string) {
+export function coverBundle(base: string, title: string) {
   const name = slugify(title) || 'song';
   const url = (size: string) => `${base}/images/square/${name}.svg?size=${size}`;
   return {
@@ -60,6 +62,11 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
       .items(now())
       .filter((item) => item.type === 'program' && videoOf(item).channel_id === channelId);
   const channels = () => catalogue.items(now()).filter((item) => item.type === 'channel');
+  // The list splits its first two channels from the rest, as the carousels do.
+  const withSeparator = (list: JsonObject[]) => {
+    const separator = catalogue.item('channel-separator-1', now());
+    return separator ? [...list.slice(0, 2), separator, ...list.slice(2)] : list;
+  };
 
   router
     .get(
@@ -80,18 +87,13 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
       forAnyone(context, (request, caller) => {
         const channel = itemOfType(request.params.id ?? '', 'channel');
         const programs = programsOf(Number(channel.id));
-        const onAir = programs.filter((item) => videoOf(item).type === 'broadcast');
-        const replays = programs.filter((item) => videoOf(item).type === 'vod');
+        const embedded = agentSupports(request.headers[AGENT_HEADER], 'embedded_player');
         return json(
-          withFavourites(context, caller, {
-            channel,
-            page: { title: channel.title },
-            metadata: { channel_id: channel.id },
-            sections: [
-              section('on-tv', 'On air', onAir),
-              section('replays', 'Replays', replays),
-            ].filter((entry) => entry.items.length > 0),
-          }),
+          withFavourites(
+            context,
+            caller,
+            channelPage(context.base, channel, programs, now(), embedded),
+          ),
         );
       }),
     )
@@ -100,7 +102,10 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
       forAnyone(context, () =>
         json({
           page: { title: 'Channels' },
-          sections: [section('channels', 'All channels', channels(), 'grid')],
+          sections: [
+            section('channels', 'All channels', withSeparator(channels()), 'grid'),
+            section('no-channels', 'Coming soon', [], 'grid'),
+          ],
         }),
       ),
     )
@@ -111,8 +116,12 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
         const programs = programsOf(Number(channel.id)).sort(
           (a, b) => Number(videoOf(a).start_at ?? 0) - Number(videoOf(b).start_at ?? 0),
         );
+        // What can be played switches the player in place; the rest opens its page.
+        const items = programs.map((item) =>
+          isPlayableAt(item, now()) ? playOnDetail(item) : item,
+        );
         return json({
-          sections: [section('remote-programs', `On ${String(channel.title)}`, programs)],
+          sections: [section('remote-programs', `On ${String(channel.title)}`, items)],
         });
       }),
     )
@@ -121,16 +130,9 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
       forAnyone(context, (request) => {
         const id = request.params.id ?? '';
         itemOfType(`radio_channel_${id}`, 'radio_channel');
-        const playlists = catalogue.reply('now-playing', now());
-        const songs = isJsonObject(playlists) ? playlists[id] : undefined;
-        const list = Array.isArray(songs) ? songs.filter(isJsonObject) : [];
-        const song = list[Math.floor(now() / SONG_SECONDS) % Math.max(1, list.length)];
+        const song = context.radioSongs.current(id);
         if (!song) throw notFound(`Radio ${id} has no playlist`);
-        return json({
-          radio_id: Number(id),
-          ...song,
-          covers: coverBundle(context.base, String(song.title)),
-        });
+        return json(song);
       }),
     )
     .get(

@@ -8,6 +8,7 @@ import { json, type Handler, type Router, type ServiceRequest } from '../http/ro
 import { objectBody, requiredString } from '../http/validate';
 import { linkCode } from './auth';
 import type { RouteContext } from './context';
+import { registerSessionControls } from './session-controls';
 
 const CONTROL_PREFIX = '/control/';
 
@@ -34,6 +35,8 @@ export function resetAll(context: RouteContext): void {
   context.linkCodes.reset();
   context.playback.reset();
   context.realtime.reset();
+  context.pushed.reset();
+  context.radioSongs.reset();
 }
 
 /** The sessions a token command targets: one access token, or every live one when absent. */
@@ -137,6 +140,7 @@ export function registerControlRoutes(router: Router, context: RouteContext): vo
     );
   registerTokenControls(router, context);
   registerRealtimeControls(router, context);
+  registerSessionControls(router, context);
 }
 
 function toLogEntry(request: ServiceRequest): LoggedRequest {
@@ -156,7 +160,10 @@ function toLogEntry(request: ServiceRequest): LoggedRequest {
 /** Records every client request (control calls aside) for tests to read back. */
 export function requestLogInterceptor(control: ControlState): RequestInterceptor {
   return (request) => {
-    if (!isControlPath(request.path)) control.record(toLogEntry(request));
+    // Media segments would crowd every other request out of the bounded log.
+    if (!isControlPath(request.path) && !request.path.startsWith('/streams/')) {
+      control.record(toLogEntry(request));
+    }
     return undefined;
   };
 }

@@ -4,6 +4,7 @@ import { isJsonObject, type JsonObject } from '../catalogue/json';
 import { ErrorCodes, HttpError, badRequest, notFound } from '../http/errors';
 import { json, type Router, type ServiceRequest } from '../http/router';
 import { objectBody, requiredString } from '../http/validate';
+import type { PlaybackSession } from '../playback/sessions';
 import type { RouteContext } from './context';
 import { checkPin, isLocked } from './parental';
 
@@ -17,7 +18,6 @@ export const ASSET_TYPES = [
 ] as const;
 const PING_ACTIONS = ['play', 'pause', 'ping', 'error', 'exit_player', 'stop'];
 const PING_STATES = ['playing', 'paused', 'stopped'];
-const PING_INTERVAL_SECONDS = 30;
 
 function video(item: JsonObject): JsonObject {
   return isJsonObject(item.video) ? item.video : {};
@@ -77,6 +77,44 @@ function pinRequired(context: RouteContext, item: JsonObject, id: string, type: 
   });
 }
 
+/** Seconds after the programme's start where a start-over play begins. */
+const START_OVER_OFFSET = 60;
+
+const TRACKS = {
+  track_audio: [
+    { code: 'en', short_label: 'EN', label: 'English' },
+    { code: 'fr', short_label: 'FR', label: 'Français' },
+  ],
+  track_text: [{ code: 'en', short_label: 'EN', label: 'English' }],
+};
+
+function titleFormatter(item: JsonObject) {
+  const title = String(item.title ?? '');
+  return typeof item.subtitle === 'string'
+    ? {
+        format: '%s · %s',
+        parts: [
+          { type: 'text', title, bold: true },
+          { type: 'text', title: item.subtitle },
+        ],
+      }
+    : { format: title, parts: [] };
+}
+
+/** The channel as the player draws it: its logo, cropped for the bar and large for loading. */
+function channelOf(context: RouteContext, channelId: unknown): JsonObject | null {
+  if (typeof channelId !== 'number') return null;
+  const channel = context.catalogue.item(String(channelId), context.now());
+  if (!channel) return null;
+  const bundle = isJsonObject(channel.image_bundle) ? channel.image_bundle : {};
+  const logo = bundle.logo_16_9 ?? null;
+  return {
+    id: channel.id ?? channelId,
+    title: channel.title ?? null,
+    image_bundle: { logo_dark_cropped: logo, logo_player_loading: logo },
+  };
+}
+
 function assetUrl(context: RouteContext, id: string, type: string, extra: Record<string, string>) {
   return `${context.base}/v2/me/assets?${new URLSearchParams({ id, type, ...extra })}`;
 }
@@ -98,8 +136,19 @@ function videoAsset(request: ServiceRequest, context: RouteContext, state: Accou
   }
 
   const metadata = isJsonObject(overlay.metadata) ? overlay.metadata : {};
-  const session = context.playback.open(accountId(state), String(overlay.id));
-  const { start_at: startAt } = video(overlay);
+  const { start_at: startAt, end_at: endAt, duration } = video(overlay);
+  const session = context.playback.open({
+    accountId: accountId(state),
+    login: String(state.account.login),
+    assetId: String(overlay.id),
+    kind: 'video',
+    stream: {
+      live,
+      startAt: typeof startAt === 'number' ? startAt : undefined,
+      duration: typeof duration === 'number' ? duration : undefined,
+    },
+  });
+  const startOver = live && metadata.start_over === true && typeof startAt === 'number';
   return {
     id: `${type}-${id}`,
     self_url: assetUrl(context, id, type, {}),
@@ -109,16 +158,44 @@ function videoAsset(request: ServiceRequest, context: RouteContext, state: Accou
       asset_type: live ? 'live' : 'vod',
     },
     stream: {
-      url: `${context.base}/streams/${encodeURIComponent(id)}/index.m3u8`,
+      url: `${context.base}/streams/${session.id}/manifest.mpd`,
       ...(maxBitrate ? { url_params: { max_bitrate: maxBitrate } } : {}),
     },
-    config: live && typeof startAt === 'number' ? { start_at: startAt, start_over_offset: 0 } : {},
-    overlay: { ...overlay, metadata: { episode_id: null, ...metadata } },
-    screen_limiter: {
-      url: `${context.base}/v2/me/video-sessions/${session.id}`,
-      interval: PING_INTERVAL_SECONDS,
+    drm: {
+      provider: 'clearkey',
+      scheme: 'clearkey',
+      license_url: `${context.base}/drm/clearkey/license`,
+      token: session.drmToken,
+      asset_id: String(overlay.id),
     },
+    config: startOver ? { start_at: startAt, start_over_offset: START_OVER_OFFSET } : {},
+    overlay: {
+      ...overlay,
+      metadata: { episode_id: null, ...metadata },
+      title_formatter: titleFormatter(overlay),
+      video: {
+        ...video(overlay),
+        ...(live && typeof startAt === 'number' && typeof endAt === 'number'
+          ? { duration: endAt - startAt }
+          : {}),
+      },
+      tracks_dissociate: TRACKS,
+      channel: channelOf(context, channelId),
+    },
+    tracking: {
+      youbora: {
+        account_code: 'avorodev',
+        content_title: String(overlay.title ?? ''),
+        content_is_live: live,
+      },
+    },
+    screen_limiter: screenLimiter(context, session),
   };
+}
+
+/** Where a play pings; radio assets hand out the same record for their `kind: "radio"` sessions. */
+export function screenLimiter(context: RouteContext, session: PlaybackSession) {
+  return { url: `${context.base}/v2/me/video-sessions/${session.id}`, interval: session.interval };
 }
 
 function checkPing(body: unknown): { action: string } {
@@ -149,9 +226,14 @@ export function registerPlaybackRoutes(router: Router, context: RouteContext): v
         const session = context.playback.find(request.params.id ?? '', accountId(state));
         if (!session) throw notFound(`No video session ${request.params.id ?? ''}`);
         const { action } = checkPing(request.body);
-        session.pings += 1;
-        session.lastAction = action;
-        return json({ interval: PING_INTERVAL_SECONDS });
+        const refusal = context.playback.ping(session, request.body, action);
+        if (refusal) {
+          throw new HttpError(403, {
+            ...refusal,
+            developer_message: `Session ${session.id} refused by a control`,
+          });
+        }
+        return json({ interval: session.interval });
       }),
     )
     .post(

@@ -9,4 +9,4 @@ export {
   type SectionProps,
   type SectionsProps,
 } from './sections';
-export { FreeBadge, Icon, Poster, PosterWithLive, useFavoriteToggle } from './tiles';
+export { FreeBadge, Icon, Poster, PosterWithLive, TextTicker, useFavoriteToggle } from './tiles';

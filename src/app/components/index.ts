@@ -50,3 +50,7 @@ export {
   SearchSuggestionText,
   type SearchSuggestionListProps,
 } from './search/SearchSuggestionList';
+export { Actions, useNavigationReady, type ActionsProps } from './actions/Actions';
+export type { DialogActionProps, RootNavigation, RootNavigationRef } from './actions/DialogAction';
+export { ActionButton, buttonLabel, type ActionButtonProps } from './actions/ActionButton';
+export type { ButtonDescriptor, DialogPayload, Interaction } from './actions/records';

@@ -11,7 +11,8 @@ import { I18n, KvnContextProvider, useRealTime } from '../../core';
 import { GestureRootView, setNavigationBarColor } from '../../platform';
 import { kitFonts, Spinner, ThemeContextProvider, Toast, ToastProvider } from '../../uikit';
 import { AppContextProvider, ErrorView, TabBarWithControls, userMessageOr } from '../components';
-import { CastContextProvider, CastControl } from '../playback';
+import { CastContextProvider, CastControl } from '../playback/cast';
+import { RadioMiniPlayer } from '../playback/radio/RadioMiniPlayer';
 
 import { ActionHandler } from './actions/ActionHandler';
 import { EnvironmentBanner } from './apiSwitcher/EnvironmentBanner';
@@ -56,6 +57,7 @@ export function tabBar(props: BottomTabBarProps) {
     <ThemeContextProvider theme={avoroTabBarTheme} measures={appMeasures}>
       <TabBarWithControls {...props}>
         {isProduction ? null : <EnvironmentBanner />}
+        <RadioMiniPlayer />
         <CastControl />
       </TabBarWithControls>
     </ThemeContextProvider>

@@ -299,9 +299,11 @@ export class WebApi {
 
   fetchChannelDetail(idOrUrl: string | number): Promise<Reply> {
     const text = String(idOrUrl);
-    const url = text.startsWith('https://')
-      ? text
-      : `${this.baseURL}/v2/channels/${segment(text)}/sections`;
+    // The service's own addresses on its base are addresses too, whatever their scheme.
+    const url =
+      text.startsWith('https://') || text.startsWith(`${this.baseURL}/`)
+        ? text
+        : `${this.baseURL}/v2/channels/${segment(text)}/sections`;
     return this.send('authenticated', 'GET', url);
   }
 

@@ -3,6 +3,8 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { getSectionType, isValidSection, type SectionRecord } from '../../../core';
 import { asSection, type SectionInput, type SectionLayout } from './layout';
 import { hasViewMore, titleFormat, useRunAction } from './navigation';
+import { ChannelSection } from './ChannelSection';
+import { EpisodeSection } from './EpisodeSection';
 import { PosterSection } from './PosterSection';
 import { ResumeSection } from './ResumeSection';
 import { DescriptionSection } from './DescriptionSection';
@@ -40,6 +42,8 @@ const COMPONENTS: Partial<Record<string, SectionComponent>> = {
   trademarketing: TradeMarketingSection as SectionComponent,
   minitrademarketing: MiniTradeMarketingSection as SectionComponent,
   card: CardSection as SectionComponent,
+  channel: ChannelSection as SectionComponent,
+  episode: EpisodeSection as SectionComponent,
 };
 
 function SectionView({ section, onViewMorePress, ...rest }: SectionProps) {

@@ -10,3 +10,6 @@ export { AvatarSection } from './AvatarSection';
 export { TradeMarketingSection } from './TradeMarketingSection';
 export { MiniTradeMarketingSection } from './MiniTradeMarketingSection';
 export { CardSection, type CardSectionProps } from './CardSection';
+export { ChannelSeparator } from '../tiles';
+export { ChannelSection, type ChannelSectionProps } from './ChannelSection';
+export { EpisodeSection, type EpisodeSectionProps } from './EpisodeSection';

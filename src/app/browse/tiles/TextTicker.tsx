@@ -18,10 +18,20 @@ export interface TextTickerProps {
   text: string;
   width: number;
   style?: StyleProp<TextStyle>;
+  /** Milliseconds of rest at each end. */
+  bounceDelay?: number;
+  /** Milliseconds per ten units of overflow. */
+  bounceSpeed?: number;
 }
 
 /** A one-line text that, when longer than its box, bounces to its end and back, over and over. */
-export function TextTicker({ text, width, style }: TextTickerProps) {
+export function TextTicker({
+  text,
+  width,
+  style,
+  bounceDelay = BOUNCE_DELAY_MS,
+  bounceSpeed = BOUNCE_SPEED,
+}: TextTickerProps) {
   const [textWidth, setTextWidth] = useState(0);
   const [offset] = useState(() => new Animated.Value(0));
   const overflow = Math.max(0, textWidth - width);
@@ -32,21 +42,21 @@ export function TextTicker({ text, width, style }: TextTickerProps) {
     const leg = (toValue: number) =>
       Animated.timing(offset, {
         toValue,
-        duration: (overflow * BOUNCE_SPEED) / 10,
+        duration: (overflow * bounceSpeed) / 10,
         easing: Easing.linear,
         useNativeDriver: device.osName !== 'web',
       });
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.delay(BOUNCE_DELAY_MS),
+        Animated.delay(bounceDelay),
         leg(-overflow),
-        Animated.delay(BOUNCE_DELAY_MS),
+        Animated.delay(bounceDelay),
         leg(0),
       ]),
     );
     loop.start();
     return () => loop.stop();
-  }, [offset, overflow]);
+  }, [offset, overflow, bounceDelay, bounceSpeed]);
 
   return (
     <View style={{ width, overflow: 'hidden' }}>

@@ -5,3 +5,7 @@ export { Poster, type PosterProps } from './Poster';
 export { PosterWithLive, type PosterWithLiveProps } from './PosterWithLive';
 export { useFavoriteToggle } from './useFavoriteToggle';
 export { Icon, type IconProps } from './icons';
+export { TextTicker, type TextTickerProps } from './TextTicker';
+export { Channel, type ChannelProps } from './Channel';
+export { ChannelSeparator } from './ChannelSeparator';
+export { Episode, type EpisodeProps, titlesLine } from './Episode';

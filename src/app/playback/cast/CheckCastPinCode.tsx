@@ -9,7 +9,7 @@ import { getPlainText, TextFormatter, useI18n } from '../../components';
 import { Routes } from '../../shell/navigation/routes';
 import { CastButton } from './CastButton';
 import type { CastPinParams } from './castVideo';
-import { PinCodeTextfield } from './PinCodeTextfield';
+import { PinCodeTextfield } from '../overlays/PinOverlays';
 
 const PIN_LENGTH = 4;
 

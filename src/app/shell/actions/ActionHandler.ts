@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import {
   actions,
   getDeeplinkItemId,
@@ -60,25 +60,21 @@ export class ActionHandler {
     const { navigation: nav, item: target, descriptor } = found;
     switch (descriptor.type) {
       case 'forward':
-        nav.navigate(
-          Routes.Settings,
-          {
-            screen: Routes.Login,
-            params: {
-              url: descriptor.url,
-              item: target,
-              extraData,
-              followUpAction: descriptor.follow_up_action,
-              noGoBack: true,
-            },
+        navigateTo(nav, Routes.Settings, {
+          screen: Routes.Login,
+          params: {
+            url: descriptor.url,
+            item: target,
+            extraData,
+            followUpAction: descriptor.follow_up_action,
+            noGoBack: true,
           },
-          RETURN_TO_COPY,
-        );
+        });
         return;
       case 'navigation': {
         const plan = navigationPlan(descriptor, target, extraData);
         if ('warning' in plan) this.services.log.warn(plan.warning);
-        else nav.navigate(plan.route, plan.params, RETURN_TO_COPY);
+        else navigateTo(nav, plan.route, plan.params);
         return;
       }
       case 'play_radio':
@@ -216,6 +212,25 @@ export class ActionHandler {
     }
     return { navigation, item, descriptor: descriptor as ActionDescriptor };
   }
+}
+
+/**
+ * The settings stack's first screen is also named `Settings`: from the root container, a name
+ * found in the focused stack would open that screen instead of the nested one asked for, so the
+ * root stack is the target.
+ */
+function navigateTo(navigation: NavigationHandle, route: string, params?: object): void {
+  const root = (
+    navigation as { getRootState?: () => { key?: string } | undefined }
+  ).getRootState?.();
+  if (route === Routes.Settings && root?.key) {
+    navigation.dispatch({
+      ...CommonActions.navigate(route, params, RETURN_TO_COPY),
+      target: root.key,
+    });
+    return;
+  }
+  navigation.navigate(route, params, RETURN_TO_COPY);
 }
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);

@@ -10,7 +10,7 @@ import { I18n, selectors, type RootState } from '../../../core';
 import { device } from '../../../platform';
 import { Icon } from '../../../uikit';
 import { config, isProduction } from '../config';
-import { CastButton } from '../../playback';
+import { CastButton } from '../../playback/cast';
 import { HeaderBarButton } from '../../components/header/HeaderBarButton';
 import { HeaderLogo } from '../../components/header/HeaderLogo';
 import { Routes, type RouteName } from './routes';

@@ -60,6 +60,13 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
         () => import('../../browse/detail/person/MobilePersonDetail'),
         'MobilePersonDetail',
       ),
+  [Routes.Player]: lazyComponent(() => import('../../playback/Player'), 'Player'),
+  [Routes.ChannelList]: device.isTV
+    ? lazyComponent(() => import('../../browse/channels/ChannelList'), 'TVChannelList')
+    : lazyComponent(() => import('../../browse/channels/ChannelList'), 'MobileChannelList'),
+  [Routes.ChannelDetail]: device.isTV
+    ? lazyComponent(() => import('../../browse/channels/ChannelDetail'), 'TVChannelDetail')
+    : lazyComponent(() => import('../../browse/channels/ChannelDetail'), 'MobileChannelDetail'),
 };
 
 export function screenFor(route: RouteName): ComponentType {

@@ -1,23 +1,10 @@
-import type { ReactNode, RefObject } from 'react';
-
-// Providers and start-up steps whose own features come later. Each keeps its final signature so
-// that the roots never change when the real one lands.
+// The providers and start-up steps the roots use, each under its final name; the roots import them
+// from here so that they never change when one of them is replaced. Each comes by its own file, so
+// that the player's code stays out of the start-up bundle.
 
 export { useConsent } from '../consent';
-
-export function RadioPlayerContextProvider({ children }: { children?: ReactNode }) {
-  return <>{children}</>;
-}
-
-/** Runs the actions the service pushes into the store. */
-export function Actions(_props: { actionHandler: unknown; navigationRef: RefObject<unknown> }) {
-  return null;
-}
-
+export { RadioPlayerContextProvider } from '../../playback/radio/RadioPlayerContext';
+export { RadioMiniPlayer } from '../../playback/radio/RadioMiniPlayer';
+export { Actions } from '../../components';
 export { useRegistrationCompleteEvent } from '../attribution';
 export { showConsentPreferences } from '../consent';
-
-/** The radio mini player: draws itself only while a radio plays under it, which none does yet. */
-export function RadioMiniPlayer(_props: object) {
-  return null;
-}

@@ -9,4 +9,5 @@ export const testPages: Record<string, ComponentType> = {
   lists: lazyComponent(() => import('./ListsTestPage'), 'ListsTestPage'),
   screens: lazyComponent(() => import('./ScreensTestPage'), 'ScreensTestPage'),
   'large-home': lazyComponent(() => import('./LargeHomeTestPage'), 'LargeHomeTestPage'),
+  dialogs: lazyComponent(() => import('./DialogsTestPage'), 'DialogsTestPage'),
 };

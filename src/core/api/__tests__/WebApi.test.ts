@@ -26,6 +26,21 @@ function makeApi({
 const expired = { status: 401, body: { error: { error_code: 2, user_message: 'Expired' } } };
 const ok = (body: unknown = { ok: true }) => ({ status: 200, body });
 
+it('takes an address on a plain-web service base as an address, not as a channel id', async () => {
+  const local = 'http://127.0.0.1:4000';
+  const { sent } = installFakeFetch(ok(), ok());
+  const secure = memorySecureStorage({ sessionToken: JSON.stringify(token) });
+  const context = new ServiceContext(memoryKeyValueStorage());
+  const api = new WebApi(agent, secure, URL, context, undefined, local, false);
+  await api.fetchChannelDetail(`${local}/v2/channels/101/sections`);
+  await api.fetchChannelDetail('101');
+  expect(sent.map(({ url }) => url.split('?')[0])).toEqual([
+    `${local}/v2/channels/101/sections`,
+    `${local}/v2/channels/101/sections`,
+  ]);
+  expect(sent[0].url).not.toContain('/v2/channels/http');
+});
+
 describe('which replies carry a JSON body', () => {
   it.each([
     [{ 'content-type': 'application/json; charset=utf-8' }, 200, true],

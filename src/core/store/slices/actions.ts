@@ -2,6 +2,7 @@ import { isRecord } from '../../api/http';
 import type { ActionDescriptor } from '../../types';
 import type { Action } from '../families';
 import { actionsModule } from '../modules/actions';
+import { user } from '../modules/user';
 
 /** The actions the service asked the app to run, each stamped with the reply's error code. */
 export type ActionsState = readonly ActionDescriptor[];
@@ -29,6 +30,14 @@ export function actionsReducer(state = initialActionsState, action: Action): Act
       return isRecord(payload) ? [payload] : state;
     case actionsModule.types.RESET_ACTIONS:
       return initialActionsState;
+    case user.types.CHECK_PIN_CODE_SUCCESS:
+      // The PIN screen that sent the check plays the address itself; the rest still runs here.
+      if (isRecord(payload) && Array.isArray(payload.execute_actions)) {
+        const [first, ...rest] = payload.execute_actions as unknown[];
+        const leadingPlay = isRecord(first) && first.type === 'play';
+        return stamped(payload, leadingPlay ? rest : payload.execute_actions);
+      }
+      return state;
     case actionsModule.types.DELETE_ACTION: {
       const kept = state.filter((entry) => entry !== payload);
       return kept.length === state.length ? state : kept;

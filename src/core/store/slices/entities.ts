@@ -200,6 +200,30 @@ function storeAsset(state: EntitiesState, asset: unknown): EntitiesState {
   return { ...state, videoAsset: asset, assets: byId };
 }
 
+/** The radio's identities: its asset id and its channel id, either of which a song may name. */
+function radioIdsOf(asset: RadioAsset | undefined): unknown[] {
+  if (!isRecord(asset)) return [];
+  const metadata = isRecord(asset.metadata) ? asset.metadata : {};
+  return [asset.id, metadata.radio_channel_id].filter(isId);
+}
+
+// A song that names no radio is taken as the held radio's.
+function songFitsRadio(song: Record<string, unknown>, asset: RadioAsset | undefined): boolean {
+  const named = [song.radio, song.radio_id].filter(isId);
+  if (named.length === 0) return true;
+  const ids = radioIdsOf(asset);
+  return named.some((id) => ids.some((own) => sameId(own as ItemId, id)));
+}
+
+/** A new radio forgets the previous radio's song. */
+function storeRadioAsset(state: EntitiesState, asset: unknown): EntitiesState {
+  if (!isRecord(asset)) return state;
+  const previous = radioIdsOf(state.radioAsset);
+  const next = radioIdsOf(asset);
+  const same = next.some((id) => previous.some((own) => sameId(own as ItemId, id as ItemId)));
+  return { ...state, radioAsset: asset, currentSong: same ? state.currentSong : {} };
+}
+
 function nowPlaying(state: EntitiesState, text: unknown): EntitiesState {
   const message = readRealtimeMessage(text);
   const radioId = isRecord(state.radioAsset) ? state.radioAsset.id : undefined;
@@ -330,16 +354,23 @@ export function entitiesReducer(
   switch (type) {
     case AUTHENTICATE_SUCCESS:
     case entities.types.CLEAN_DATA:
-      return initialEntitiesState;
+      // The radio plays on across a login: its asset and song stay.
+      return {
+        ...initialEntitiesState,
+        radioAsset: state.radioAsset,
+        currentSong: state.currentSong,
+      };
     case entities.types.FETCH_ASSETS_SUCCESS:
     case entities.types.FETCH_ASSETS_WITH_URL_SUCCESS:
       return storeAsset(state, payload);
     case entities.types.FETCH_RADIO_ASSET_SUCCESS:
-      return isRecord(payload) ? { ...state, radioAsset: payload } : state;
+      return storeRadioAsset(state, payload);
     case entities.types.FETCH_RADIO_ASSET_FAILURE:
       return { ...state, radioAsset: undefined };
     case entities.types.FETCH_CURRENT_SONG_SUCCESS:
-      return isRecord(payload) ? { ...state, currentSong: payload } : state;
+      return isRecord(payload) && songFitsRadio(payload, state.radioAsset)
+        ? { ...state, currentSong: payload }
+        : state;
     case entities.types.CLEAN_MEMORY_CACHE:
       return cleanMemoryCache(state, payload);
     case REALTIME_MESSAGE_RECEIVED:

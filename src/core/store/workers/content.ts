@@ -41,10 +41,15 @@ const pageAt = (type: string, serving?: Serving) =>
 // Two pages open one after the other each get their own request.
 const perAddress: Serving = { perKey: (url) => String(url) };
 
-export const fetchChannelDetail = requestEntry(entities.types.FETCH_CHANNEL_DETAIL_REQUEST, {
-  send: ({ webApi }, idOrUrl) => webApi.fetchChannelDetail(idOrUrl as string | number),
-  forcedLogout: true,
-});
+export const fetchChannelDetail = requestEntry(
+  entities.types.FETCH_CHANNEL_DETAIL_REQUEST,
+  {
+    send: ({ webApi }, idOrUrl) => webApi.fetchChannelDetail(idOrUrl as string | number),
+    forcedLogout: true,
+  },
+  // A channel picked while another still loads is fetched at once.
+  { perKey: (idOrUrl) => String(idOrUrl) },
+);
 
 export const fetchCategory = requestEntry(
   category.types.FETCH_CATEGORY_REQUEST,
@@ -190,12 +195,21 @@ export const fetchCountries = requestEntry(countries.types.FETCH_COUNTRIES_REQUE
 
 export const fetchRadio = pageAt(entities.types.FETCH_RADIO_REQUEST, perAddress);
 
-export const fetchRadioAsset = pageAt(entities.types.FETCH_RADIO_ASSET_REQUEST);
+// The radio chosen last plays, and its song shows: an older answer never wins.
+export const fetchRadioAsset = requestEntry(
+  entities.types.FETCH_RADIO_ASSET_REQUEST,
+  { send: ({ webApi }, url) => webApi.getGeneric(url as string), forcedLogout: true },
+  { latest: true },
+);
 
-export const fetchCurrentSong = requestEntry(entities.types.FETCH_CURRENT_SONG_REQUEST, {
-  send: ({ webApi }, radioId) => webApi.fetchCurrentSong(radioId as string | number),
-  forcedLogout: false,
-});
+export const fetchCurrentSong = requestEntry(
+  entities.types.FETCH_CURRENT_SONG_REQUEST,
+  {
+    send: ({ webApi }, radioId) => webApi.fetchCurrentSong(radioId as string | number),
+    forcedLogout: false,
+  },
+  { latest: true },
+);
 
 /** This family's entries of the worker registry, in its order. */
 export const contentWorkers = {

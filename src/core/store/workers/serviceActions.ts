@@ -169,19 +169,31 @@ export const updateProtectionLevelCategories = requestEntry(
   },
 );
 
-export const checkPinCode = requestEntry(user.types.CHECK_PIN_CODE_REQUEST, {
-  send: ({ webApi }, described) => webApi.runApiAction(described as ApiAction),
-  forcedLogout: true,
-});
-
-export const postVideoSession = requestEntry(appData.types.POST_VIDEO_SESSION_REQUEST, {
-  send: ({ webApi }, payload) => {
-    const { url, data } = fieldsOf(payload);
-    return webApi.postVideoSession(url as string, data as Record<string, unknown>);
+// The newest check is served: a PIN corrected while one is under way must still be checked.
+export const checkPinCode = requestEntry(
+  user.types.CHECK_PIN_CODE_REQUEST,
+  {
+    send: ({ webApi }, described) => webApi.runApiAction(described as ApiAction),
+    forcedLogout: true,
   },
-  forcedLogout: false,
-  success: nothing,
-});
+  { latest: true },
+);
+
+export const postVideoSession = requestEntry(
+  appData.types.POST_VIDEO_SESSION_REQUEST,
+  {
+    send: ({ webApi }, payload) => {
+      const { url, data } = fieldsOf(payload);
+      return webApi.postVideoSession(url as string, data as Record<string, unknown>);
+    },
+    forcedLogout: false,
+    success: nothing,
+    // Players share the family: each tells its own refusals by the address they went to.
+    failure: (error, payload) =>
+      isRecord(error) ? { ...error, session_url: fieldsOf(payload).url } : error,
+  },
+  { every: true },
+);
 
 export const runApiAction = takeLoop(
   appData.types.RUN_API_ACTION_REQUEST,

@@ -83,7 +83,7 @@ test('backspace removes the last digit and a new fourth digit sends a new check'
 test('text typed into the field replaces the entry', () => {
   const { checks } = open();
   press('1');
-  fireEvent.changeText(screen.getByLabelText('PIN code'), '2468');
+  fireEvent.changeText(screen.getByTestId('pin-input'), '2468');
   expect(checks()).toHaveLength(1);
   expect((checks()[0].payload as { payload: object }).payload).toMatchObject({ pin_code: '2468' });
 });

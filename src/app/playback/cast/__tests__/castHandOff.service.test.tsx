@@ -119,7 +119,7 @@ async function startApp() {
     mockScreenNavigation.goBack.mockImplementation(() => screen.unmount());
     return params;
   };
-  const typePin = (pin: string) => fireEvent.changeText(screen.getByLabelText('PIN code'), pin);
+  const typePin = (pin: string) => fireEvent.changeText(screen.getByTestId('pin-input'), pin);
   const fetchWithUrl = (url: string) =>
     act(() => void store.dispatch({ type: 'FETCH_ASSETS_WITH_URL_REQUEST', payload: url }));
   const stop = () => {

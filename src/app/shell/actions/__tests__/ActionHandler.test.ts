@@ -86,6 +86,25 @@ describe('action types', () => {
     );
   });
 
+  it("from the root container a settings screen is asked of the root stack, not the settings stack's own Settings", () => {
+    const { handler } = setup();
+    const container = {
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+      getRootState: () => ({ key: 'root-1' }),
+    };
+    handler.handle(
+      container,
+      one({ type: 'navigation', template: 'gdpr_notifications' }),
+      'action',
+    );
+    expect(container.navigate).not.toHaveBeenCalled();
+    expect(container.dispatch).toHaveBeenCalledWith({
+      ...CommonActions.navigate('Settings', { screen: 'MyNotifications' }, { pop: true }),
+      target: 'root-1',
+    });
+  });
+
   it('play_radio asks the store for the radio stream', () => {
     const { handler, navigation, dispatch } = setup();
     handler.handle(navigation, one({ type: 'play_radio', url: 'https://svc/radio/1' }), 'action');

@@ -167,7 +167,7 @@ describe('stored pages and assets', () => {
   });
 
   it.each(['AUTHENTICATE_SUCCESS', types.CLEAN_DATA])(
-    '%s empties every map and both assets',
+    '%s empties every map and the video asset; the playing radio stays',
     (type) => {
       const store = makeStore();
       fetchPrograms(store, 1);
@@ -175,7 +175,11 @@ describe('stored pages and assets', () => {
       store.dispatch(creators.fetchRadioAssetSucceed({ id: 1 }));
       store.dispatch(creators.fetchCurrentSongSucceed({ title: 'Song' }));
       store.dispatch({ type });
-      expect(store.getState().entities).toBe(initialEntitiesState);
+      expect(store.getState().entities).toEqual({
+        ...initialEntitiesState,
+        radioAsset: { id: 1 },
+        currentSong: { title: 'Song' },
+      });
     },
   );
 

@@ -129,6 +129,23 @@ describe('content fetches', () => {
   });
 });
 
+describe('channel pages', () => {
+  it('a channel picked while another still loads is fetched at once; the same one is not', async () => {
+    const workers = startWorkers();
+    workers.dispatch('FETCH_CHANNEL_DETAIL_REQUEST', 'http://127.0.0.1/v2/channels/101/sections');
+    workers.dispatch('FETCH_CHANNEL_DETAIL_REQUEST', 'http://127.0.0.1/v2/channels/101/sections');
+    workers.dispatch('FETCH_CHANNEL_DETAIL_REQUEST', 102);
+    expect(workers.api.fetchChannelDetail.mock.calls).toEqual([
+      ['http://127.0.0.1/v2/channels/101/sections'],
+      [102],
+    ]);
+    workers.reply('fetchChannelDetail', { channel: { id: 101 } });
+    workers.reply('fetchChannelDetail', { channel: { id: 102 } });
+    await settle();
+    expect(workers.ofType('FETCH_CHANNEL_DETAIL_SUCCESS')).toHaveLength(2);
+  });
+});
+
 describe('category pages', () => {
   it.each([
     ['without a key', { url: pageUrl }, 'default'],
@@ -303,5 +320,22 @@ describe('deeplinks', () => {
       'app://first': [{ type: 'navigation', url: 'a' }],
       'app://second': [{ type: 'navigation', url: 'b' }],
     });
+  });
+});
+
+describe('radio requests serve the newest', () => {
+  it.each([
+    ['FETCH_RADIO_ASSET', 'getGeneric', 'https://api.test/radio/1', 'https://api.test/radio/2'],
+    ['FETCH_CURRENT_SONG', 'fetchCurrentSong', 1, 2],
+  ] as const)('%s: two quick requests give only the second outcome', async (base, method, a, b) => {
+    const workers = startWorkers();
+    workers.dispatch(`${base}_REQUEST`, a);
+    workers.dispatch(`${base}_REQUEST`, b);
+    workers.reply(method, { id: 1 });
+    workers.reply(method, { id: 2 });
+    await settle();
+    expect(workers.ofType(`${base}_SUCCESS`)).toEqual([
+      { type: `${base}_SUCCESS`, payload: { id: 2 } },
+    ]);
   });
 });

@@ -84,6 +84,11 @@ describe('take-loop entries', () => {
   const failurePayloads: Record<string, (error: unknown) => unknown> = {
     FOLLOW_PERSON_REQUEST: (error) => ({ person_id: 42, error }),
     UNFOLLOW_PERSON_REQUEST: (error) => ({ person_id: 42, error }),
+    // Players tell their own refusals by the address the ping went to.
+    POST_VIDEO_SESSION_REQUEST: (error) => ({
+      ...(error as object),
+      session_url: 'https://limits.test/s',
+    }),
   };
 
   it.each(requests)('%s reports a refusal as its failure', async (type, payload, method) => {
@@ -147,17 +152,36 @@ describe('take-loop entries', () => {
     expect(followed()).toBe(false);
   });
 
-  it('a PIN check sent while one is in flight gets no answer of its own', async () => {
+  it('a PIN corrected while a check is in flight is checked: the newest check is served', async () => {
     const workers = startWorkers();
     workers.dispatch('CHECK_PIN_CODE_REQUEST', described);
-    workers.dispatch('CHECK_PIN_CODE_REQUEST', { ...described, payload: { pin_code: '0000' } });
-    expect(workers.api.runApiAction).toHaveBeenCalledTimes(1);
+    const corrected = { ...described, payload: { pin_code: '0000' } };
+    workers.dispatch('CHECK_PIN_CODE_REQUEST', corrected);
+    expect(workers.api.runApiAction).toHaveBeenCalledTimes(2);
+    expect(workers.api.runApiAction).toHaveBeenLastCalledWith(corrected);
+    workers.reply('runApiAction', { stale: 1 });
     workers.reply('runApiAction', { ok: 1 });
     await settle();
-    expect(workers.ofType('CHECK_PIN_CODE_SUCCESS')).toHaveLength(1);
+    // Only the newest check answers.
+    expect(workers.ofType('CHECK_PIN_CODE_SUCCESS')).toEqual([
+      { type: 'CHECK_PIN_CODE_SUCCESS', payload: { ok: 1 } },
+    ]);
+  });
 
-    workers.dispatch('CHECK_PIN_CODE_REQUEST', described);
-    expect(workers.api.runApiAction).toHaveBeenCalledTimes(2);
+  it('every session ping is sent, even while another is in flight', async () => {
+    const workers = startWorkers();
+    workers.dispatch('POST_VIDEO_SESSION_REQUEST', {
+      url: 'https://limits.test/a',
+      data: { action: 'ping' },
+    });
+    workers.dispatch('POST_VIDEO_SESSION_REQUEST', {
+      url: 'https://limits.test/a',
+      data: { action: 'exit_player' },
+    });
+    expect(workers.api.postVideoSession).toHaveBeenCalledTimes(2);
+    expect(workers.api.postVideoSession).toHaveBeenLastCalledWith('https://limits.test/a', {
+      action: 'exit_player',
+    });
   });
 });
 

@@ -1,0 +1,1 @@
+export { isAppInBackground } from './appState';
