@@ -62,7 +62,7 @@ test('a portrait heart: logged out it opens the login and sends nothing', async 
   expect(posts).toHaveLength(0);
 });
 
-test('a portrait heart: logged in the call goes, the heart waits, then fills', async ({ page }) => {
+test("a person's heart: logged in the call goes, the heart waits, then fills", async ({ page }) => {
   await seedSession(page);
   const posts = recorder(page, 'POST', '/v2/me/favorites');
   let release: () => void = () => undefined;
@@ -73,7 +73,8 @@ test('a portrait heart: logged in the call goes, the heart waits, then fills', a
   });
   await openApp(page, 'phone');
   await openProgram(page, 'silent-harbour');
-  const heart = button(page, 'Tom Castel ♥');
+  await openPerson(page, 'Tom Castel');
+  const heart = button(page, 'My list').last();
   await heart.click();
   await expect.poll(() => posts.length).toBe(1);
   await expect(heart).toBeDisabled();

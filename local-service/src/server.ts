@@ -33,6 +33,7 @@ import { registerPlaybackRoutes } from './routes/playback';
 import { registerFavoriteRoutes } from './routes/favorites';
 import { registerProgramRoutes } from './routes/programs';
 import { registerPersonRoutes } from './routes/persons';
+import { registerSeasonRoutes } from './routes/seasons';
 import { registerServiceRoutes } from './routes/service';
 import { registerStaticRoutes } from './routes/static';
 import { registerWatchLiveRoutes } from './routes/watchLive';
@@ -79,6 +80,7 @@ export function createServiceRouter(context: RouteContext): Router {
   registerBrowseRoutes(router, context);
   registerProgramRoutes(router, context);
   registerPersonRoutes(router, context);
+  registerSeasonRoutes(router, context);
   registerFavoriteRoutes(router, context);
   registerStaticRoutes(router, context);
   registerAuthRoutes(router, context);

@@ -8,6 +8,7 @@ import type { RouteContext } from './context';
 import { AGENT_HEADER } from '../http/agent';
 import { agentSupports, channelPage } from './channelPages';
 import { withFavourites } from './favorites';
+import { radioPage } from './radioPages';
 
 const SEARCH_GROUPS: [type: string, slug: string, title: string][] = [
   ['program', 'programs', 'Programs'],
@@ -71,15 +72,22 @@ export function registerBrowseRoutes(router: Router, context: RouteContext): voi
   router
     .get(
       '/v2/radio-channels/:id',
-      forAnyone(context, (request) => {
+      forAnyone(context, (request, caller) => {
         const radio = itemOfType(`radio_channel_${request.params.id ?? ''}`, 'radio_channel');
         const others = catalogue
           .items(now())
-          .filter((item) => item.type === 'radio_channel' && item.id !== radio.id);
-        return json({
-          radio_channel: radio,
-          radio_category_sections: [section('other-radios', 'Other radios', others)],
-        });
+          .filter(
+            (item) =>
+              item.type === 'radio_channel' &&
+              item.id !== radio.id &&
+              String(item.id).startsWith('radio_channel_'),
+          );
+        return json(
+          withFavourites(context, caller, {
+            ...radioPage(context.base, radio),
+            radio_category_sections: [section('other-radios', 'Other radios', others)],
+          }),
+        );
       }),
     )
     .get(

@@ -6,11 +6,14 @@ import { json, type Router } from '../http/router';
 import { objectBody } from '../http/validate';
 import type { RouteContext } from './context';
 import { isPerson } from './persons';
+import { isSeason } from './seasons';
 
-// The service's kinds of favourite: 1 a program, 5 a channel.
+// The service's kinds of favourite: 1 a program, 2 a season, 4 a person, 5 a channel, 6 a radio.
 const PROGRAM_KIND = 1;
-const CHANNEL_KIND = 5;
+const SEASON_KIND = 2;
 const PERSON_KIND = 4;
+const CHANNEL_KIND = 5;
+const RADIO_KIND = 6;
 
 // An account's favourites live as long as the account record: a reset of the accounts empties them.
 const byAccount = new WeakMap<AccountState, string[]>();
@@ -35,7 +38,14 @@ function idPart(value: unknown, name: string): string {
 /** The catalogue id the body names, checked against the catalogue. */
 function itemIdOf(context: RouteContext, body: unknown): string {
   const where = 'favorites';
-  const record = objectBody(body, where, ['item_type', 'channel_id', 'program_id', 'person_id']);
+  const record = objectBody(body, where, [
+    'item_type',
+    'channel_id',
+    'program_id',
+    'person_id',
+    'radio_channel_id',
+    'season_id',
+  ]);
   const kind = record.item_type;
   let id: string;
   if (kind === PERSON_KIND) {
@@ -47,8 +57,14 @@ function itemIdOf(context: RouteContext, body: unknown): string {
     id = `${idPart(record.channel_id, 'channel_id')}-${idPart(record.program_id, 'program_id')}`;
   } else if (kind === CHANNEL_KIND) {
     id = idPart(record.channel_id, 'channel_id');
+  } else if (kind === RADIO_KIND) {
+    id = `radio_channel_${idPart(record.radio_channel_id, 'radio_channel_id')}`;
+  } else if (kind === SEASON_KIND) {
+    id = idPart(record.season_id, 'season_id');
+    if (!isSeason(id)) throw notFound(`No season ${id} to favour`);
+    return id;
   } else {
-    throw badRequest(`${where}: "item_type" must be ${PROGRAM_KIND} or ${CHANNEL_KIND}`);
+    throw badRequest(`${where}: "item_type" must be one of 1, 2, 4, 5 or 6`);
   }
   if (!context.catalogue.item(id, context.now())) throw notFound(`No item ${id} to favour`);
   return id;
@@ -65,6 +81,13 @@ function favouritePayload(item: JsonObject): JsonObject | undefined {
   }
   if (item.type === 'channel') return { item_type: CHANNEL_KIND, channel_id: item.id };
   if (item.type === 'person') return { item_type: PERSON_KIND, person_id: item.id };
+  const metadata = isJsonObject(item.metadata) ? item.metadata : {};
+  if (item.type === 'radio_channel' && metadata.radio_channel_id !== undefined) {
+    return { item_type: RADIO_KIND, radio_channel_id: metadata.radio_channel_id };
+  }
+  if (item.type === 'season' && isSeason(String(item.id))) {
+    return { item_type: SEASON_KIND, season_id: item.id };
+  }
   return undefined;
 }
 
@@ -75,9 +98,14 @@ function decorated(base: string, item: JsonObject, favourites: readonly string[]
   const url = `${base}/v2/me/favorites`;
   const actions = isJsonObject(item.actions) ? item.actions : {};
   const userState = isJsonObject(item.user_state) ? item.user_state : {};
+  const inFavorites = favourites.includes(String(item.id));
+  const styles = (Array.isArray(item.styles) ? item.styles : []).filter(
+    (style) => style !== 'favorite',
+  );
   return {
     ...item,
-    user_state: { ...userState, in_favorites: favourites.includes(String(item.id)) },
+    user_state: { ...userState, in_favorites: inFavorites },
+    styles: inFavorites ? [...styles, 'favorite'] : styles,
     actions: {
       ...actions,
       add_favorite: { type: 'api_action', template: 'add_favorite', method: 'POST', url, payload },

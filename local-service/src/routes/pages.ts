@@ -1,5 +1,7 @@
 import { forAnyone } from '../accounts/access';
-import { isJsonObject } from '../catalogue/json';
+import { isJsonObject, type JsonValue } from '../catalogue/json';
+import { section } from './browse';
+import { seriesTile } from './seasons';
 import { badRequest, notFound } from '../http/errors';
 import { json, type Router, type ServiceRequest } from '../http/router';
 import type { RouteContext } from './context';
@@ -7,6 +9,14 @@ import { myListPage, withFavourites } from './favorites';
 import { anonymousPage } from './personalPages';
 
 const MY_LIST = 'my-list';
+const ON_DEMAND = 'on-demand';
+
+/** On demand opens with the series, whose tile leads to a season page. */
+function onDemandWithSeries(context: RouteContext, page: JsonValue): JsonValue {
+  if (!isJsonObject(page) || !Array.isArray(page.sections)) return page;
+  const series = section('series', 'Series', [seriesTile(context.base)]);
+  return { ...page, sections: [series, ...page.sections] };
+}
 
 function pagerParam(request: ServiceRequest, name: string, fallback: number): number {
   const raw = request.query.get(name);
@@ -30,7 +40,8 @@ export function registerPageRoutes(router: Router, context: RouteContext): void 
             `Unknown page "${slug}"; known pages: ${catalogue.pageSlugs().join(', ')}`,
           );
         }
-        const shown = caller ? page : anonymousPage(context, slug, page);
+        const withSeries = slug === ON_DEMAND ? onDemandWithSeries(context, page) : page;
+        const shown = caller ? withSeries : anonymousPage(context, slug, withSeries);
         return json(withFavourites(context, caller, shown));
       }),
     )

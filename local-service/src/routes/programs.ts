@@ -24,12 +24,12 @@ function slugOf(text: string): string {
     .replace(/^-+|-+$/g, '');
 }
 
-function imageSizes(base: string, kind: string, name: string) {
+export function imageSizes(base: string, kind: string, name: string) {
   const url = (size: string) => ({ url: `${base}/images/${kind}/${name}.svg?size=${size}` });
   return { small: url('small'), medium: url('medium'), large: url('large') };
 }
 
-function section(slug: string, title: string, displayType: string, items: JsonObject[]) {
+export function section(slug: string, title: string, displayType: string, items: JsonObject[]) {
   return {
     slug,
     title_formatter: { format: title, parts: [] },
@@ -40,7 +40,7 @@ function section(slug: string, title: string, displayType: string, items: JsonOb
 }
 
 /** The asset address the player asks for: the channel for a broadcast, the video itself otherwise. */
-function playUrl(base: string, item: JsonObject): string {
+export function playUrl(base: string, item: JsonObject): string {
   const video = videoOf(item);
   const live = video.type === 'broadcast';
   const query = new URLSearchParams(
@@ -69,11 +69,11 @@ function pageProgram(base: string, item: JsonObject): JsonObject {
   };
 }
 
-function castItems(base: string): JsonObject[] {
+export function castItems(base: string): JsonObject[] {
   return CAST.map(([id, name]) => personItem(base, id, name));
 }
 
-function episodes(item: JsonObject): JsonObject[] {
+export function episodes(item: JsonObject): JsonObject[] {
   const video = videoOf(item);
   return [1, 2].map((number) => ({
     id: `${String(item.id)}-episode-${number}`,

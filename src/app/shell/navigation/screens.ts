@@ -60,6 +60,16 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
         () => import('../../browse/detail/person/MobilePersonDetail'),
         'MobilePersonDetail',
       ),
+  [Routes.RadioDetail]: device.isTV
+    ? lazyComponent(() => import('../../browse/detail/radio/TVRadioDetail'), 'TVRadioDetail')
+    : lazyComponent(
+        () => import('../../browse/detail/radio/MobileRadioDetail'),
+        'MobileRadioDetail',
+      ),
+  [Routes.SeasonDetail]: lazyComponent(
+    () => import('../../browse/detail/season/SeasonDetail'),
+    'SeasonDetail',
+  ),
   [Routes.Player]: lazyComponent(() => import('../../playback/Player'), 'Player'),
   [Routes.ChannelList]: device.isTV
     ? lazyComponent(() => import('../../browse/channels/ChannelList'), 'TVChannelList')
