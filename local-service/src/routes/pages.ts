@@ -14,7 +14,7 @@ const ON_DEMAND = 'on-demand';
 /** On demand opens with the series, whose tile leads to a season page. */
 function onDemandWithSeries(context: RouteContext, page: JsonValue): JsonValue {
   if (!isJsonObject(page) || !Array.isArray(page.sections)) return page;
-  const series = section('series', 'Series', [seriesTile(context.base)]);
+  const series = { ...section('series', 'Series', [seriesTile(context.base)]), title: 'Series' };
   return { ...page, sections: [series, ...page.sections] };
 }
 

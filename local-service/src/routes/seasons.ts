@@ -118,7 +118,7 @@ export function registerSeasonRoutes(router: Router, context: RouteContext): voi
             seasons_selector: selector(base),
             casting: section('season-casting', 'Cast', 'person', castItems(base)),
             season_episode_sections: [
-              section(`season-${season.id}-episodes`, 'Episodes', 'episode', episodes(program)),
+              section(`vods_season_${season.id}`, 'Episodes', 'episode', episodes(program)),
             ],
             channel_episode_sections: [],
           }),

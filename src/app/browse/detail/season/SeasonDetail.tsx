@@ -139,7 +139,7 @@ export function SeasonDetail() {
   const shown: SeasonPage | HeaderCopy | undefined = page ?? copy;
   if (!shown || (pending && !copy && !page)) {
     return (
-      <View style={[styles.full, styles.black]}>
+      <View style={[styles.full, styles.black]} testID="season-loading">
         <Spinner />
       </View>
     );
