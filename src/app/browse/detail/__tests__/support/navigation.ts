@@ -7,10 +7,14 @@ export function navigationModule() {
   const { useEffect } = jest.requireActual('react');
   const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
   const route: { name: string; params?: Record<string, unknown> } = { name: 'ProgramDetail' };
+  // A test sets the focus, then draws again.
+  const focus = { value: true };
   return {
     ...actual,
     useNavigation: () => navigation,
     useRoute: () => route,
+    useIsFocused: () => focus.value,
+    testFocus: focus,
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
     testNavigation: navigation,
     testRoute: route,
