@@ -28,8 +28,14 @@ async function homeTile(index: number): Promise<{ id: string; title: string }> {
   return home.sections[0].items[index];
 }
 
+// The viewer's own Home opens with banners: the live tiles are found by their section's title.
 const tileAt = (page: Page, index: number) =>
-  page.getByTestId('section-0').locator('img').nth(index);
+  page
+    .locator('[data-testid^="section-"]')
+    .filter({ hasText: /^On TV now/ })
+    .filter({ visible: true })
+    .locator('img')
+    .nth(index);
 
 const castButtons = (page: Page) => page.getByRole('button', { name: 'Cast', exact: true });
 

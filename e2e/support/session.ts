@@ -33,7 +33,7 @@ export async function loggedInAs(page: Page, name: string): Promise<void> {
 }
 
 type Tile = { id: string | number; actions?: Record<string, unknown> };
-type HomePage = { sections: { items: Tile[] }[] };
+type HomePage = { sections: { slug?: string; items: Tile[] }[] };
 
 /** The address of an asset: programmes by their id, channels by their channel id. */
 export function assetUrlOf(id: string, type: 'vod' | 'channel'): string {
@@ -45,7 +45,9 @@ export async function homeTilesPlay(page: Page, plays: Record<string, string>): 
   await page.route('**/v2/pages/home*', async (route: Route) => {
     const response = await route.fetch();
     const home = (await response.json()) as HomePage;
-    home.sections[0].items = home.sections[0].items.map((tile) => {
+    // The live tiles, wherever an account's own Home puts them.
+    const live = home.sections.find((section) => section.slug === 'on-tv-now') ?? home.sections[0]!;
+    live.items = live.items.map((tile) => {
       const url = plays[String(tile.id)];
       return url ? { ...tile, actions: { ...tile.actions, detail: { type: 'play', url } } } : tile;
     });

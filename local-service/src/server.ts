@@ -34,6 +34,7 @@ import { registerFavoriteRoutes } from './routes/favorites';
 import { registerProgramRoutes } from './routes/programs';
 import { registerPersonRoutes } from './routes/persons';
 import { registerSeasonRoutes } from './routes/seasons';
+import { registerHomeRoutes } from './routes/home';
 import { registerServiceRoutes } from './routes/service';
 import { registerStaticRoutes } from './routes/static';
 import { registerWatchLiveRoutes } from './routes/watchLive';
@@ -81,6 +82,7 @@ export function createServiceRouter(context: RouteContext): Router {
   registerProgramRoutes(router, context);
   registerPersonRoutes(router, context);
   registerSeasonRoutes(router, context);
+  registerHomeRoutes(router, context);
   registerFavoriteRoutes(router, context);
   registerStaticRoutes(router, context);
   registerAuthRoutes(router, context);

@@ -2,6 +2,7 @@ import { forAnyone } from '../accounts/access';
 import { isJsonObject, type JsonValue } from '../catalogue/json';
 import { section } from './browse';
 import { seriesTile } from './seasons';
+import { hasPersonalHome, personalHome } from './home';
 import { badRequest, notFound } from '../http/errors';
 import { json, type Router, type ServiceRequest } from '../http/router';
 import type { RouteContext } from './context';
@@ -10,6 +11,7 @@ import { anonymousPage } from './personalPages';
 
 const MY_LIST = 'my-list';
 const ON_DEMAND = 'on-demand';
+const HOME = 'home';
 
 /** On demand opens with the series, whose tile leads to a season page. */
 function onDemandWithSeries(context: RouteContext, page: JsonValue): JsonValue {
@@ -34,6 +36,9 @@ export function registerPageRoutes(router: Router, context: RouteContext): void 
         const slug = request.params.slug ?? '';
         const myList = slug === MY_LIST ? myListPage(context, caller) : undefined;
         if (myList) return json(myList);
+        if (slug === HOME && caller && hasPersonalHome(caller)) {
+          return json(withFavourites(context, caller, personalHome(context, caller)));
+        }
         const page = catalogue.page(slug, now());
         if (page === undefined) {
           throw notFound(
