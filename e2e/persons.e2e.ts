@@ -62,7 +62,9 @@ test('a portrait heart: logged out it opens the login and sends nothing', async 
   expect(posts).toHaveLength(0);
 });
 
-test("a person's heart: logged in the call goes, the heart waits, then fills", async ({ page }) => {
+test("a portrait heart on the viewer's Home: the call goes, the heart waits, then fills", async ({
+  page,
+}) => {
   await seedSession(page);
   const posts = recorder(page, 'POST', '/v2/me/favorites');
   let release: () => void = () => undefined;
@@ -72,9 +74,7 @@ test("a person's heart: logged in the call goes, the heart waits, then fills", a
     await route.continue();
   });
   await openApp(page, 'phone');
-  await openProgram(page, 'silent-harbour');
-  await openPerson(page, 'Tom Castel');
-  const heart = button(page, 'My list').last();
+  const heart = button(page, 'Tom Castel ♥').first();
   await heart.click();
   await expect.poll(() => posts.length).toBe(1);
   await expect(heart).toBeDisabled();
@@ -82,4 +82,13 @@ test("a person's heart: logged in the call goes, the heart waits, then fills", a
   await expect(page.getByText('Added to your list')).toBeVisible();
   await expect(heart).toHaveAttribute('aria-pressed', 'true');
   expect(posts[0]!.postDataJSON()).toEqual({ item_type: 4, person_id: 'person-tom-castel' });
+});
+
+test("a portrait on the viewer's Home opens the person page", async ({ page }) => {
+  await seedSession(page);
+  const requests = recorder(page, 'GET', '/v2/persons/person-ana-ribeiro');
+  await openApp(page, 'phone');
+  await openPerson(page, 'Ana Ribeiro');
+  expect(requests.length).toBeGreaterThan(0);
+  await expect(button(page, 'My list').last()).toBeVisible();
 });

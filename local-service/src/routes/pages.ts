@@ -1,6 +1,7 @@
 import { forAnyone } from '../accounts/access';
 import { isJsonObject, type JsonValue } from '../catalogue/json';
 import { section } from './browse';
+import { AGENT_HEADER } from '../http/agent';
 import { seriesTile } from './seasons';
 import { hasPersonalHome, personalHome } from './home';
 import { badRequest, notFound } from '../http/errors';
@@ -12,6 +13,17 @@ import { anonymousPage } from './personalPages';
 const MY_LIST = 'my-list';
 const ON_DEMAND = 'on-demand';
 const HOME = 'home';
+
+/** TVs keep the catalogue's Home, whose first row their focus checks start from. */
+function isTvAgent(request: ServiceRequest): boolean {
+  const header = request.headers[AGENT_HEADER];
+  try {
+    const agent: unknown = JSON.parse(typeof header === 'string' ? header : '{}');
+    return isJsonObject(agent as JsonValue) && (agent as { type?: unknown }).type === 'tv';
+  } catch {
+    return false;
+  }
+}
 
 /** On demand opens with the series, whose tile leads to a season page. */
 function onDemandWithSeries(context: RouteContext, page: JsonValue): JsonValue {
@@ -36,8 +48,12 @@ export function registerPageRoutes(router: Router, context: RouteContext): void 
         const slug = request.params.slug ?? '';
         const myList = slug === MY_LIST ? myListPage(context, caller) : undefined;
         if (myList) return json(myList);
-        if (slug === HOME && caller && hasPersonalHome(caller)) {
-          return json(withFavourites(context, caller, personalHome(context, caller)));
+        if (slug === HOME && caller && hasPersonalHome(caller) && !isTvAgent(request)) {
+          const home = catalogue.page(HOME, now());
+          const rest = isJsonObject(home) && Array.isArray(home.sections) ? home.sections : [];
+          const own = personalHome(context, caller);
+          const sections = [...(own.sections as JsonValue[]), ...rest];
+          return json(withFavourites(context, caller, { ...own, sections }));
         }
         const page = catalogue.page(slug, now());
         if (page === undefined) {
