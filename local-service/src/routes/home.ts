@@ -104,6 +104,7 @@ export function personalHome(context: RouteContext, caller: Caller): JsonObject 
   const card = {
     id: CARD_ID,
     type: 'card',
+    actions: {},
     metadata: {
       card_id: CARD_ID,
       card_title: 'Welcome to Avoro+',
