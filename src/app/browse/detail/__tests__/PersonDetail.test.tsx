@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { I18n } from '../../../../core';
 import { setProfile } from '../../sections/__tests__/support/device';
 import { renderInApp } from '../../sections/__tests__/support/render';
+import { FavoriteButton } from '../../../components/header/FavoriteButton';
 import { MobilePersonDetail } from '../person/MobilePersonDetail';
 import { TVPersonDetail } from '../person/TVPersonDetail';
 import { mockedNavigation } from './support/navigation';
@@ -91,6 +92,14 @@ describe('the person page on TV', () => {
     expect(screen.queryByText(NO_PROGRAMS)).toBeNull();
     put('FETCH_PERSON_SUCCESS', person([]));
     expect(screen.getByText(NO_PROGRAMS)).toBeTruthy();
+  });
+
+  it('gives the heart the first focus and draws the programs once there are some', () => {
+    const { put } = open(TVPersonDetail);
+    put('FETCH_PERSON_SUCCESS', person([{ id: '1-1', type: 'program', title: 'Harbour' }]));
+    expect(screen.UNSAFE_getByType(FavoriteButton).props.autoFocus).toBe(true);
+    expect(screen.getByText('Harbour')).toBeTruthy();
+    expect(screen.queryByText(NO_PROGRAMS)).toBeNull();
   });
 
   it('an error replaces even a cached page', () => {
