@@ -68,3 +68,12 @@ test("the viewer's Home: banners, continue watching, a notice that closes, peopl
   await expect(page.getByText('Continue watching').filter({ visible: true })).toBeVisible();
   await expect(card).toHaveCount(0);
 });
+
+test("a tablet shows the viewer's banners with their tablet pictures", async ({ page }) => {
+  await seedSession(page);
+  await openApp(page, 'tablet');
+  await expect(
+    page.locator('img[src*="banner_2_tablet"]').filter({ visible: true }).first(),
+  ).toBeVisible();
+  await expect(page.locator('img[src*="banner_1_phone"]').filter({ visible: true })).toHaveCount(0);
+});
