@@ -108,7 +108,12 @@ describe('pages', () => {
     expect(item.title).toEqual(expect.any(String));
     expect(bundleUrls(item.image_bundle).length).toBeGreaterThan(0);
     expect(item.actions.detail?.type).toEqual(expect.any(String));
-    expect(item.actions.detail?.url).toMatch(new RegExp(`^${service.url}/`));
+    // A tile that asks for a login first opens its page as the login's follow-up.
+    const detail =
+      item.actions.detail?.type === 'forward'
+        ? (item.actions.detail as { follow_up_action?: { url?: string } }).follow_up_action
+        : item.actions.detail;
+    expect(detail?.url).toMatch(new RegExp(`^${service.url}/`));
     expect(Array.isArray(item.styles)).toBe(true);
     expect(item.user_state).toEqual({});
     if (item.type === 'program') {
@@ -212,6 +217,8 @@ describe('pages', () => {
       title: expect.any(String),
       subtitle: expect.any(String),
       image_url: expect.stringMatching(new RegExp(`^${service.url}/images/`)),
+      // An anonymous viewer is offered a login that adds a programme afterwards.
+      interaction: expect.objectContaining({ buttons: [expect.any(Object)] }),
     });
   });
 

@@ -19,6 +19,7 @@ import {
   registerControlRoutes,
   requestLogInterceptor,
 } from './routes/control';
+import { registerFavoriteRoutes } from './routes/favorites';
 import { registerImageRoutes } from './routes/images';
 import { registerMeRoutes } from './routes/me';
 import { registerPageRoutes } from './routes/pages';
@@ -68,6 +69,7 @@ export function createServiceRouter(context: RouteContext): Router {
   registerStaticRoutes(router, context);
   registerAuthRoutes(router, context);
   registerMeRoutes(router, context);
+  registerFavoriteRoutes(router, context);
   registerParentalRoutes(router, context);
   registerPlaybackRoutes(router, context);
   registerImageRoutes(router);

@@ -11,3 +11,4 @@ export * from './consent';
 export * from './push';
 export * from './tracking';
 export * from './restart';
+export * from './browser';

@@ -3,6 +3,10 @@ import { isJsonObject } from '../catalogue/json';
 import { badRequest, notFound } from '../http/errors';
 import { json, type Router, type ServiceRequest } from '../http/router';
 import type { RouteContext } from './context';
+import { myListPage, withFavourites } from './favorites';
+import { anonymousPage } from './personalPages';
+
+const MY_LIST = 'my-list';
 
 function pagerParam(request: ServiceRequest, name: string, fallback: number): number {
   const raw = request.query.get(name);
@@ -16,20 +20,23 @@ export function registerPageRoutes(router: Router, context: RouteContext): void 
   router
     .get(
       '/v2/pages/:slug',
-      forAnyone(context, (request) => {
+      forAnyone(context, (request, caller) => {
         const slug = request.params.slug ?? '';
+        const myList = slug === MY_LIST ? myListPage(context, caller) : undefined;
+        if (myList) return json(myList);
         const page = catalogue.page(slug, now());
         if (page === undefined) {
           throw notFound(
             `Unknown page "${slug}"; known pages: ${catalogue.pageSlugs().join(', ')}`,
           );
         }
-        return json(page);
+        const shown = caller ? page : anonymousPage(context, slug, page);
+        return json(withFavourites(context, caller, shown));
       }),
     )
     .get(
       '/v2/sections/:slug',
-      forAnyone(context, (request) => {
+      forAnyone(context, (request, caller) => {
         const slug = request.params.slug ?? '';
         const sectionPage = catalogue.sectionPage(slug, now());
         const section = sectionPage?.section;
@@ -40,14 +47,16 @@ export function registerPageRoutes(router: Router, context: RouteContext): void 
         const offset = pagerParam(request, 'offset', 0);
         const limit = pagerParam(request, 'limit', all.length);
         const items = all.slice(offset, offset + limit);
-        return json({
-          ...sectionPage,
-          section: {
-            ...section,
-            items,
-            pager: { offset, limit: items.length, total_count: all.length },
-          },
-        });
+        return json(
+          withFavourites(context, caller, {
+            ...sectionPage,
+            section: {
+              ...section,
+              items,
+              pager: { offset, limit: items.length, total_count: all.length },
+            },
+          }),
+        );
       }),
     );
 }

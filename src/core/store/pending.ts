@@ -9,9 +9,22 @@ export interface PendingEntry {
 
 export type PendingState = Record<string, PendingEntry>;
 
-export function pendingReducer(state: PendingState = {}, action: Action): PendingState {
+// An ended half-open login forgets how the login went, so its screens start afresh.
+const FORGOTTEN_BY: Readonly<Record<string, readonly string[]>> = {
+  CANCEL_AUTHENTICATE_SUCCESS: ['AUTHENTICATE', 'CONTINUE_AUTHENTICATE', 'GET_CODE_STATUS'],
+};
+
+function forget(state: PendingState, keys: readonly string[]): PendingState {
+  const next = { ...state };
+  for (const key of keys) delete next[key];
+  return next;
+}
+
+export function pendingReducer(previous: PendingState = {}, action: Action): PendingState {
   const key = familyKey(action.type);
-  if (!key) return state;
+  if (!key) return previous;
+  const forgotten = FORGOTTEN_BY[action.type];
+  const state = forgotten ? forget(previous, forgotten) : previous;
   const requests = state[key]?.requests ?? 0;
   if (action.type.endsWith('_REQUEST'))
     return { ...state, [key]: { pending: true, requests: requests + 1 } };

@@ -8,7 +8,7 @@ import { useSelector } from 'react-redux';
 import { I18n, selectors, type RootState } from '../../../core';
 import { device } from '../../../platform';
 import { Icon } from '../../../uikit';
-import { isProduction } from '../config';
+import { config, isProduction } from '../config';
 import { Routes, type RouteName } from './routes';
 import { screenFor } from './screens';
 
@@ -43,13 +43,18 @@ const byUrl = ({ params }: { params?: object }) => {
   return typeof url === 'string' ? url : undefined;
 };
 
-function screen(route: RouteName, options?: StackNavigationOptions | typeof namedByParam) {
+function screen(
+  route: RouteName,
+  options?: StackNavigationOptions | typeof namedByParam,
+  initialParams?: object,
+) {
   return (
     <Stack.Screen
       key={route}
       name={route}
       component={screenFor(route)}
       options={options ?? titled(route)}
+      initialParams={initialParams}
     />
   );
 }
@@ -184,10 +189,14 @@ export function settingsRoutes(hasSession: boolean): RouteName[] {
 /** The settings screens; those of a logged-in user exist only with a session. */
 export function SettingsStack() {
   const token = useSelector((state: RootState) => selectors.getSessionToken(state as never));
+  const maxDevices = useSelector((state: RootState) => selectors.getUserMaxDevices(state));
   const routes = settingsRoutes(Boolean(token));
+  const initialParams: Partial<Record<RouteName, object>> = {
+    [Routes.MyDevices]: { brand: config.brand, maxDevices },
+  };
   return (
     <Stack.Navigator screenOptions={stackOptions}>
-      {routes.map((route) => screen(route))}
+      {routes.map((route) => screen(route, undefined, initialParams[route]))}
     </Stack.Navigator>
   );
 }

@@ -34,6 +34,14 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
           'ApiSwitcher',
         ),
       }),
+  [Routes.Settings]: lazyComponent(() => import('../../account/settings/Settings'), 'Settings'),
+  [Routes.Login]: lazyComponent(() => import('../../account/login/Login'), 'Login'),
+  [Routes.MyDevices]: lazyComponent(() => import('../../account/devices/MyDevices'), 'MyDevices'),
+  [Routes.Legal]: lazyComponent(() => import('../../account/legal/Legal'), 'Legal'),
+  [Routes.WebSubscription]: lazyComponent(
+    () => import('../../account/legal/WebSubscription'),
+    'WebSubscription',
+  ),
 };
 
 export function screenFor(route: RouteName): ComponentType {

@@ -26,3 +26,6 @@ export const orientationManager = {
   setNavigationContraints(): void {},
   setPlayerContraints(): void {},
 };
+
+/** Opens the consent service's preferences screen; the consent layer has none to open yet. */
+export function showConsentPreferences(): void {}

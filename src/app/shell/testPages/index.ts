@@ -8,4 +8,5 @@ export const testPages: Record<string, ComponentType> = {
   kit: lazyComponent(() => import('./KitTestPage'), 'KitTestPage'),
   player: lazyComponent(() => import('./PlayerTestPage'), 'PlayerTestPage'),
   lists: lazyComponent(() => import('./ListsTestPage'), 'ListsTestPage'),
+  screens: lazyComponent(() => import('./ScreensTestPage'), 'ScreensTestPage'),
 };

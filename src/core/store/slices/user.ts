@@ -139,6 +139,9 @@ export function userReducer(state = initialUserState, action: Action): UserState
       return { ...state, protectionLevelScreen: payload };
     case types.LOGOUT_SUCCESS:
       return initialUserState;
+    // An over-limit login ended without going on: nothing of its session stays.
+    case 'CANCEL_AUTHENTICATE_SUCCESS':
+      return { ...state, sessionToken: undefined, account: undefined, devices: [] };
     case types.FETCH_OPTINS_SUCCESS:
       return { ...state, optIns: payload };
     case types.RESTORE_SESSION_SUCCESS:

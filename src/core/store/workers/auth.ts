@@ -31,6 +31,20 @@ export const continueAuthenticate = requestEntry(user.types.CONTINUE_AUTHENTICAT
   forcedLogout: false,
 });
 
+// The app's own family, beside the service's: it calls the logout endpoint but is no logout.
+export const CANCEL_AUTHENTICATE_REQUEST = 'CANCEL_AUTHENTICATE_REQUEST';
+export const CANCEL_AUTHENTICATE_SUCCESS = 'CANCEL_AUTHENTICATE_SUCCESS';
+
+/**
+ * Ends a login that stopped over the device limit: the service drops the session that login
+ * opened and the device forgets it. Consent and the other slices stay, unlike a logout.
+ */
+export const cancelAuthenticate = requestEntry(CANCEL_AUTHENTICATE_REQUEST, {
+  send: ({ webApi }) => webApi.logout(),
+  forcedLogout: false,
+  success: () => undefined,
+});
+
 export const fetchOptIns = requestEntry(user.types.FETCH_OPTINS_REQUEST, {
   send: ({ webApi }) => webApi.fetchOptIns(),
   forcedLogout: true,
@@ -123,6 +137,7 @@ export const registerCode = requestEntry(code.types.REGISTER_CODE_REQUEST, {
 export const authWorkers = {
   authenticate,
   continueAuthenticate,
+  cancelAuthenticate,
   fetchOptIns,
   setOptIns,
   fetchDevices,

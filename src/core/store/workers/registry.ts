@@ -16,6 +16,7 @@ const {
   deleteAccount,
 } = authWorkers;
 const { getCode, getCodeStatus, getCodeStatusSuccess, registerCode } = authWorkers;
+const { cancelAuthenticate } = authWorkers;
 const content = contentWorkers;
 
 /** The store's lasting effect workers, in the order they start. */
@@ -23,6 +24,7 @@ export const workerRegistry: WorkerRegistry = {
   fetchInitialData: startup.fetchInitialData,
   authenticate,
   continueAuthenticate,
+  cancelAuthenticate,
   fetchReferences: startup.fetchReferences,
   fetchConfig: startup.fetchConfig,
   fetchSearchSuggestions: startup.fetchSearchSuggestions,

@@ -129,6 +129,26 @@ describe('opening a session', () => {
     expect(selectors.getError(workers.store.getState(), 'AUTHENTICATE_REQUEST')).toBeUndefined();
   });
 
+  it('an ended over-limit login tells the service, forgets the login, and keeps other state', async () => {
+    const workers = startWorkers();
+    workers.dispatch('AUTHENTICATE_REQUEST', form);
+    workers.fail('login', ApiError.devicesOverLimit([{ hash: 'd1' }], 2));
+    await settle();
+    workers.dispatch('SET_VIDEO_QUALITY_SUCCESS');
+    const pendingBefore = workers.store.getState().pending;
+
+    workers.dispatch('CANCEL_AUTHENTICATE_REQUEST');
+    expect(workers.api.logout).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(workers.ofType('CANCEL_AUTHENTICATE_SUCCESS')).toHaveLength(1);
+    expect(workers.ofType('LOGOUT_SUCCESS')).toEqual([]);
+    const state = workers.store.getState();
+    expect(selectors.getError(state, 'AUTHENTICATE_REQUEST')).toBeUndefined();
+    expect(state.pending.AUTHENTICATE).toBeUndefined();
+    expect(state.pending.SET_VIDEO_QUALITY).toBe(pendingBefore.SET_VIDEO_QUALITY);
+    expect(selectors.getSessionToken(state)).toBeUndefined();
+  });
+
   it('never writes the password to the console', async () => {
     const spies = (['log', 'info', 'debug', 'warn', 'error'] as const).map((name) =>
       jest.spyOn(console, name).mockImplementation(() => undefined),

@@ -1,0 +1,2 @@
+export { openUrl } from './browser';
+export type { OpenUrl } from './types';
