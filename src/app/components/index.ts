@@ -43,3 +43,8 @@ export {
   type TabBarWithControlsProps,
 } from './screens';
 export { lazyComponent, type ChunkLoader } from './lazy/lazyComponent';
+export { useInputs, focusInput, type FieldHandle, type Inputs } from './forms/useInputs';
+export { Datepicker, shownDate, type DatepickerProps } from './forms/Datepicker';
+export { PhoneField, type PhoneFieldProps } from './forms/PhoneField';
+export { usePhoneNumbers } from './forms/usePhoneNumbers';
+export { DevNote, type DevNoteProps } from './forms/DevNote';
