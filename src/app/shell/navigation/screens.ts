@@ -36,6 +36,11 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
       }),
   [Routes.Settings]: lazyComponent(() => import('../../account/settings/Settings'), 'Settings'),
   [Routes.Login]: lazyComponent(() => import('../../account/login/Login'), 'Login'),
+  [Routes.SignUp]: lazyComponent(() => import('../../account/signUp/SignUp'), 'SignUp'),
+  [Routes.ForgottenPassword]: lazyComponent(
+    () => import('../../account/signUp/ForgottenPassword'),
+    'ForgottenPassword',
+  ),
   [Routes.MyDevices]: lazyComponent(() => import('../../account/devices/MyDevices'), 'MyDevices'),
   [Routes.Legal]: lazyComponent(() => import('../../account/legal/Legal'), 'Legal'),
   [Routes.WebSubscription]: lazyComponent(
