@@ -41,6 +41,12 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
     () => import('../../account/signUp/ForgottenPassword'),
     'ForgottenPassword',
   ),
+  [Routes.MyAccount]: lazyComponent(() => import('../../account/myAccount/MyAccount'), 'MyAccount'),
+  [Routes.UpdateAccount]: lazyComponent(
+    () => import('../../account/myAccount/UpdateAccount'),
+    'UpdateAccount',
+  ),
+  [Routes.MyProfile]: lazyComponent(() => import('../../account/myAccount/MyProfile'), 'MyProfile'),
   [Routes.MyDevices]: lazyComponent(() => import('../../account/devices/MyDevices'), 'MyDevices'),
   [Routes.Legal]: lazyComponent(() => import('../../account/legal/Legal'), 'Legal'),
   [Routes.WebSubscription]: lazyComponent(
