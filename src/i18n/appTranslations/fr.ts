@@ -22,6 +22,9 @@ export const fr: TranslationTable = {
   'Network request failed': 'Erreur réseau',
   Loading: 'Chargement',
   ApiSwitcher: 'Api Switcher',
+  parentalControl: {
+    wrongPassword: 'Votre mot de passe est incorrect. Veuillez réessayer.',
+  },
   login: {
     contextHeader: 'Les Originals Avoro+, en direct et à la demande, où que tu sois',
     email: 'E-mail',

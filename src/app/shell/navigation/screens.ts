@@ -47,6 +47,14 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
     'UpdateAccount',
   ),
   [Routes.MyProfile]: lazyComponent(() => import('../../account/myAccount/MyProfile'), 'MyProfile'),
+  [Routes.VideoQuality]: lazyComponent(
+    () => import('../../account/preferences/VideoQuality'),
+    'VideoQuality',
+  ),
+  [Routes.MyNotifications]: lazyComponent(
+    () => import('../../account/preferences/MyNotifications'),
+    'MyNotifications',
+  ),
   [Routes.MyDevices]: lazyComponent(() => import('../../account/devices/MyDevices'), 'MyDevices'),
   [Routes.Legal]: lazyComponent(() => import('../../account/legal/Legal'), 'Legal'),
   [Routes.WebSubscription]: lazyComponent(
