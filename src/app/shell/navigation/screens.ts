@@ -55,6 +55,22 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
     () => import('../../account/preferences/MyNotifications'),
     'MyNotifications',
   ),
+  [Routes.PasswordSubmission]: lazyComponent(
+    () => import('../../account/parental/PasswordSubmission'),
+    'PasswordSubmission',
+  ),
+  [Routes.ParentalControlMenu]: lazyComponent(
+    () => import('../../account/parental/ParentalControlMenu'),
+    'ParentalControlMenu',
+  ),
+  [Routes.ManagePinCode]: lazyComponent(
+    () => import('../../account/parental/ManagePinCode'),
+    'ManagePinCode',
+  ),
+  [Routes.ParentalControlSettings]: lazyComponent(
+    () => import('../../account/parental/ParentalControlSettings'),
+    'ParentalControlSettings',
+  ),
   [Routes.MyDevices]: lazyComponent(() => import('../../account/devices/MyDevices'), 'MyDevices'),
   [Routes.Legal]: lazyComponent(() => import('../../account/legal/Legal'), 'Legal'),
   [Routes.WebSubscription]: lazyComponent(
