@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { openApp } from './support/app';
+import { AGENT_HEADERS, openApp } from './support/app';
 import { expect, recordRequests, test, type OwnService } from './support/ownService';
 
 const LOGIN_FIELD = 'Log in with your email or phone number';
@@ -257,4 +257,29 @@ test('my account: a new first name and phone are sent, a wrong password shows th
   expect(
     (await service.requests()).some((r) => r.method === 'DELETE' && r.path === '/v2/me/account'),
   ).toBe(true);
+});
+
+test('a logged-in viewer reaches the parental password from a tile of Home', async ({
+  page,
+  service,
+}) => {
+  await logIn(page, GUARDED);
+  await openApp(page, 'phone');
+  const config = await (await fetch(`${service.url}/v2/config`, { headers: AGENT_HEADERS })).json();
+  const token = await service.login(GUARDED.login, GUARDED.password);
+  const home = await (
+    await fetch(
+      `${config.v3_home.url}?access_token=${(token.auth as { access_token: string }).access_token}`,
+      { headers: AGENT_HEADERS },
+    )
+  ).json();
+  const index = (home.sections as { slug: string }[]).findIndex(
+    (section) => section.slug === 'parental-control',
+  );
+  const tile = page.getByTestId(`section-${index}`).locator('img').first();
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await expect(
+    page.getByText('Enter your account password to manage parental control'),
+  ).toBeVisible();
 });
