@@ -283,3 +283,20 @@ test('a logged-in viewer reaches the parental password from a tile of Home', asy
     page.getByText('Enter your account password to manage parental control'),
   ).toBeVisible();
 });
+
+test('sign-up under fr-FR still sends the birthday as "YYYY-MM-DD"', async ({
+  page,
+  service: _service,
+}) => {
+  const creations = recordRequests(page, '/v2/accounts');
+  await openScreen(page, 'SignUp', { lang: 'fr-FR' });
+  await page.getByLabel('E-mail', { exact: true }).fill('louise@avoro.test');
+  await page.getByLabel('Mot de passe', { exact: true }).fill('abcdef');
+  await page.getByRole('button', { name: 'Date de naissance' }).click();
+  await page.getByLabel('date', { exact: true }).fill('1990-05-17');
+  await page.getByRole('button', { name: 'Valider' }).click();
+  await expect(page.getByLabel('Date de naissance', { exact: true })).toHaveValue('17/05/1990');
+  await page.getByRole('button', { name: 'Créer mon compte' }).click();
+  await expect(page.getByText('Bienvenue sur Avoro+ ! Ton compte a bien été créé.')).toBeVisible();
+  expect(creations[0].postDataJSON()).toMatchObject({ birthday: '1990-05-17' });
+});
