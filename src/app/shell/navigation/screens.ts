@@ -41,6 +41,41 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
   ),
   [Routes.Settings]: lazyComponent(() => import('../../account/settings/Settings'), 'Settings'),
   [Routes.Login]: lazyComponent(() => import('../../account/login/Login'), 'Login'),
+  [Routes.SignUp]: lazyComponent(() => import('../../account/signUp/SignUp'), 'SignUp'),
+  [Routes.ForgottenPassword]: lazyComponent(
+    () => import('../../account/signUp/ForgottenPassword'),
+    'ForgottenPassword',
+  ),
+  [Routes.MyAccount]: lazyComponent(() => import('../../account/myAccount/MyAccount'), 'MyAccount'),
+  [Routes.UpdateAccount]: lazyComponent(
+    () => import('../../account/myAccount/UpdateAccount'),
+    'UpdateAccount',
+  ),
+  [Routes.MyProfile]: lazyComponent(() => import('../../account/myAccount/MyProfile'), 'MyProfile'),
+  [Routes.VideoQuality]: lazyComponent(
+    () => import('../../account/preferences/VideoQuality'),
+    'VideoQuality',
+  ),
+  [Routes.MyNotifications]: lazyComponent(
+    () => import('../../account/preferences/MyNotifications'),
+    'MyNotifications',
+  ),
+  [Routes.PasswordSubmission]: lazyComponent(
+    () => import('../../account/parental/PasswordSubmission'),
+    'PasswordSubmission',
+  ),
+  [Routes.ParentalControlMenu]: lazyComponent(
+    () => import('../../account/parental/ParentalControlMenu'),
+    'ParentalControlMenu',
+  ),
+  [Routes.ManagePinCode]: lazyComponent(
+    () => import('../../account/parental/ManagePinCode'),
+    'ManagePinCode',
+  ),
+  [Routes.ParentalControlSettings]: lazyComponent(
+    () => import('../../account/parental/ParentalControlSettings'),
+    'ParentalControlSettings',
+  ),
   [Routes.MyDevices]: lazyComponent(() => import('../../account/devices/MyDevices'), 'MyDevices'),
   [Routes.Legal]: lazyComponent(() => import('../../account/legal/Legal'), 'Legal'),
   [Routes.WebSubscription]: lazyComponent(
