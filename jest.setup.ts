@@ -132,7 +132,6 @@ jest.mock('react-native-track-player', () => {
   };
 });
 
-
 // The modal picker is native: a stand-in that shows its date and its two buttons while open.
 jest.mock('react-native-modal-datetime-picker', () => {
   const { createElement } = require('react');
