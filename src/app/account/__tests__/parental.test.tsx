@@ -80,6 +80,17 @@ describe('the parental menu', () => {
     expect(sent(dispatch, actionTypes.FETCH_PARENTAL_CONTROL_MENU_REQUEST)).toHaveLength(2);
   });
 
+  it.each([
+    ['one entry', { items: [{ label_formatter: text('Protection level') }] }],
+    ['no list', { items: 'none' }],
+    ['no items', {}],
+  ])('gives a retry for a reply with %s, instead of a spinner for ever', (_case, reply) => {
+    const { put, dispatch } = open(<ParentalControlMenu />);
+    put(actionTypes.FETCH_PARENTAL_CONTROL_MENU_SUCCESS, reply);
+    fireEvent.press(screen.getByText(I18n.t('Retry')));
+    expect(sent(dispatch, actionTypes.FETCH_PARENTAL_CONTROL_MENU_REQUEST)).toHaveLength(2);
+  });
+
   it('shows the two labels, leading to the protection settings and the PIN', () => {
     const { put, navigation } = open(<ParentalControlMenu />);
     put(actionTypes.FETCH_PARENTAL_CONTROL_MENU_SUCCESS, {

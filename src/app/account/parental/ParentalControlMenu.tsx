@@ -40,8 +40,11 @@ export function ParentalControlMenu() {
   if (menu.pending || loggingIn) content = <CentredSpinner />;
   else if (menu.error != null) {
     content = <RecordError error={menu.error} onRetry={() => menu.run()} />;
-  } else if (items.length < 2) {
+  } else if (menu.status !== 'loaded' && items.length < 2) {
     content = <CentredSpinner />;
+  } else if (items.length < 2) {
+    // A menu without its two entries has nothing to lead to: offer the fetch again.
+    content = <RecordError error={undefined} onRetry={() => menu.run()} />;
   } else {
     const hairline = { height: StyleSheet.hairlineWidth, backgroundColor: texts.whiteLow };
     content = (
