@@ -357,6 +357,8 @@ export function FullScreenPlayerError({
       error={typeof message === 'string' ? message : error}
       onPress={() => onRetry?.(null)}
       onClose={onClose}
+      // A remote has nothing to point with: the retry takes the focus.
+      autoFocus={device.isTV}
     />
   );
 }
