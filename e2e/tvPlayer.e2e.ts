@@ -225,6 +225,24 @@ test('androidtv, guarded: zapping to Cinema Club asks the PIN, 2468 on the keypa
   expect(last?.query.pin_token).toBeTruthy();
 });
 
+test('androidtv, guarded: the forgotten-PIN link opens the password check in the settings', async ({
+  page,
+}) => {
+  await seedPlayerSession(page, 'guarded');
+  await openWatchLive(page);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  const pin = page.getByTestId('pin-overlay');
+  await expect(pin.getByRole('button', { name: '1', exact: true })).toBeFocused();
+  await expect(async () => {
+    await page.keyboard.press('ArrowDown');
+    await expect(pin.getByTestId('forgotten-pin')).toBeFocused({ timeout: 500 });
+  }).toPass();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('heading', { name: 'PasswordSubmission' })).toBeVisible();
+});
+
 test('androidtv: a failing asset request shows the error, and its retry plays', async ({
   page,
 }) => {
