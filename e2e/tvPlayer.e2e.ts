@@ -243,7 +243,7 @@ test('androidtv, guarded: the forgotten-PIN link opens the password check in the
   await expect(page.getByRole('heading', { name: 'PasswordSubmission' })).toBeVisible();
 });
 
-test('androidtv: a failing asset request shows the error, and its retry plays', async ({
+test('androidtv: a failing asset request shows the error, its retry plays; the background leaves', async ({
   page,
 }) => {
   const { access_token: token } = await seedPlayerSession(page);
@@ -264,4 +264,12 @@ test('androidtv: a failing asset request shows the error, and its retry plays', 
   await page.keyboard.press('Enter');
   await plays(page);
   expect(await assetChannels(token)).toEqual(['101']);
+
+  // Sent to the background while playing, the player pauses and is left.
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { value: 'hidden', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect(page.getByTestId('tv-player')).toHaveCount(0);
+  await expect(watchLive(page).first()).toBeFocused();
 });
