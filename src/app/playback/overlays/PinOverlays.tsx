@@ -162,11 +162,20 @@ function ForgottenPinLink({ payload, onClose }: { payload: unknown; onClose?: ()
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   return (
     <Pressable
-      role="link"
+      // The web presses a link only through its address: a remote's select needs a button.
+      role={device.isTV ? 'button' : 'link'}
       testID="forgotten-pin"
       onPress={() => {
         onClose?.();
-        navigation.navigate(Routes.Settings, { screen: Routes.PasswordSubmission });
+        // On TV the settings are an entry of the side bar, under the root stack's first route.
+        if (device.isTV) {
+          navigation.navigate(Routes.Root, {
+            screen: Routes.Settings,
+            params: { screen: Routes.PasswordSubmission, initial: false },
+          });
+        } else {
+          navigation.navigate(Routes.Settings, { screen: Routes.PasswordSubmission });
+        }
       }}
     >
       <TextFormatter format={recordOf(forgottenPinLabel(payload))} style={styles.link} />
@@ -280,6 +289,8 @@ export function FullScreenPlayerError({
       error={typeof message === 'string' ? message : error}
       onPress={() => onRetry?.(null)}
       onClose={onClose}
+      // A remote has nothing to point with: the retry takes the focus.
+      autoFocus={device.isTV}
     />
   );
 }
