@@ -67,6 +67,7 @@ jest.mock('react-native-google-cast', () => {
     getCastState: jest.fn(async () => 'noDevicesAvailable'),
     getSessionManager: () => sessionManager,
     showExpandedControls: jest.fn(async () => true),
+    showCastDialog: jest.fn(async () => true),
   };
   return {
     __esModule: true,

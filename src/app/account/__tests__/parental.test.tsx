@@ -175,6 +175,11 @@ describe('the protection settings', () => {
 
   it('sends a new level, does nothing for the chosen one, and holds the path while it saves', () => {
     const { dispatch, put, showToast } = openSettings();
+    // The chosen state is told to assistive tools, the browser's included.
+    const chosen = [1, 2, 3, 4].map(
+      (n) => screen.getByTestId(`step-${n}-point`).props.accessibilityState?.selected,
+    );
+    expect(chosen).toEqual([true, true, false, false]);
     fireEvent.press(screen.getByTestId('step-2-point'));
     expect(sent(dispatch, 'UPDATE_PROTECTION_LEVEL_REQUEST')).toEqual([]);
     fireEvent.press(screen.getByTestId('step-4-point'));

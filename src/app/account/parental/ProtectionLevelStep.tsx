@@ -49,8 +49,10 @@ export function ProtectionLevelStep({
         />
         <Pressable
           testID={`step-${option.level}-point`}
-          accessibilityRole="button"
-          accessibilityState={{ selected: lit.point, disabled }}
+          role="button"
+          // The aria props reach the browser as well; the web drops `accessibilityState`.
+          aria-selected={lit.point}
+          aria-disabled={disabled}
           disabled={disabled}
           onPress={onLevelPress}
           style={[styles.point, tone(lit.point)]}
