@@ -131,3 +131,16 @@ jest.mock('react-native-track-player', () => {
     TrackType: { HLS: 'hls' },
   };
 });
+// react-native-volume-manager needs its native part: a media volume that stays where it is set.
+jest.mock('react-native-volume-manager', () => {
+  let volume = 1;
+  return {
+    VolumeManager: {
+      getVolume: jest.fn(async () => ({ volume })),
+      setVolume: jest.fn(async (value: number) => {
+        volume = value;
+      }),
+      addVolumeListener: jest.fn(() => ({ remove: jest.fn() })),
+    },
+  };
+});
