@@ -110,7 +110,7 @@ test('the channel plays inline and muted; sound, leaving, full screen and a refu
   // Full screen gives the muted volume back to the full-screen player.
   await press(page, 'fullscreen');
   await expect(page.getByTestId('mobile-player')).toBeVisible();
-  await expect.poll(() => assets.at(-1)?.url()).toBe(record.self_url);
+  await expect.poll(() => assets.at(-1)?.url().startsWith(`${record.self_url}&`)).toBe(true);
   await decodes(page);
   expect((await videoState(page)).volume).toBeCloseTo(0.7);
   await press(page, 'close', 'fullscreen-player-overlay');

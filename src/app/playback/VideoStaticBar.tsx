@@ -1,7 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getBundleElement, selectors, type ImageBundle, type Item, type RootState } from '../../core';
+import {
+  getBundleElement,
+  selectors,
+  type ImageBundle,
+  type Item,
+  type RootState,
+} from '../../core';
 import { Colors, Typography, useMeasures, useTheme } from '../../uikit';
 import { Icon, Poster, useFavoriteToggle } from '../browse/tiles';
 import { TextFormatter } from '../components';
