@@ -117,7 +117,15 @@ test('the channel plays inline and muted; sound, leaving, full screen and a refu
   await expect(page.getByTestId('inline-live-player')).toBeVisible();
   await decodes(page);
 
+  // Too many screens: the video and its controls go away.
+  await control('video-sessions/refuse', { login, error_code: 900, user_message: 'Too many' });
+  await expect(page.getByTestId('embedded-player-overlay')).toHaveCount(0, { timeout: 15_000 });
+  await expect(video(page).locator('..')).toHaveCSS('opacity', '0');
+
   // A refusal other than 900 and 904 stops the inline player too.
+  await page.getByRole('link', { name: 'Go back' }).filter({ visible: true }).first().click();
+  await openChannel(page, 'avoro-news');
+  await decodes(page);
   await control('video-sessions/refuse', { login, error_code: 901, user_message: 'Not here' });
   await expect(page.getByTestId('embedded-player-overlay')).toHaveCount(0, { timeout: 15_000 });
   await expect.poll(async () => (await videoState(page)).paused).toBe(true);
