@@ -10,6 +10,8 @@ function change(volume: number, from?: HTMLMediaElement) {
   current = volume;
   for (const element of elements) {
     if (element !== from && element.volume !== volume) element.volume = volume;
+    // A play the browser only allowed muted gets its sound when the viewer asks for it.
+    if (volume > 0 && element.muted) element.muted = false;
   }
 }
 

@@ -7,6 +7,7 @@ jest.mock('../../page', () => ({
 
 /** A media element as far as the page volume uses it; like a browser, it reports every change. */
 class FakeMedia extends EventTarget {
+  muted = false;
   private level = 1;
   get volume() {
     return this.level;
@@ -38,6 +39,13 @@ describe('the page media volume', () => {
     const unbind = bindMediaElement(element as unknown as HTMLMediaElement);
     bindMediaElement(other as unknown as HTMLMediaElement);
     expect(element.volume).toBe(0.7);
+
+    // Allowed to start only without sound, a play gets it back with the viewer's volume.
+    element.muted = true;
+    await systemVolume.setVolume(0);
+    expect(element.muted).toBe(true);
+    await systemVolume.setVolume(0.7);
+    expect(element.muted).toBe(false);
 
     const reports: number[] = [];
     const listening = systemVolume.addListener((volume) => reports.push(volume));
