@@ -165,3 +165,16 @@ jest.mock('react-native-modal-datetime-picker', () => {
         : null,
   };
 });
+// react-native-volume-manager needs its native part: a media volume that stays where it is set.
+jest.mock('react-native-volume-manager', () => {
+  let volume = 1;
+  return {
+    VolumeManager: {
+      getVolume: jest.fn(async () => ({ volume })),
+      setVolume: jest.fn(async (value: number) => {
+        volume = value;
+      }),
+      addVolumeListener: jest.fn(() => ({ remove: jest.fn() })),
+    },
+  };
+});
