@@ -1,0 +1,21 @@
+import { parseFaultRule } from '../control/faults';
+import { json, type Router } from '../http/router';
+import type { RouteContext } from './context';
+import { loopbackOnly } from './control';
+
+/** `POST /control/fault` adds a rule; `GET /control/faults` lists those not yet spent. */
+export function registerFaultControls(router: Router, { control }: RouteContext): void {
+  router
+    .post(
+      '/control/fault',
+      loopbackOnly((request) => {
+        const rule = parseFaultRule(request.body);
+        control.faults.add(rule);
+        return json({ ok: true, rule });
+      }),
+    )
+    .get(
+      '/control/faults',
+      loopbackOnly(() => json({ faults: control.faults.pending() })),
+    );
+}
