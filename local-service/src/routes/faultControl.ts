@@ -3,7 +3,10 @@ import { json, type Router } from '../http/router';
 import type { RouteContext } from './context';
 import { loopbackOnly } from './control';
 
-/** `POST /control/fault` adds a rule; `GET /control/faults` lists those not yet spent. */
+/**
+ * `POST /control/fault` adds a rule; `GET /control/faults` lists those not yet spent and
+ * `DELETE /control/faults` drops them, letting held replies go.
+ */
 export function registerFaultControls(router: Router, { control }: RouteContext): void {
   router
     .post(
@@ -17,5 +20,12 @@ export function registerFaultControls(router: Router, { control }: RouteContext)
     .get(
       '/control/faults',
       loopbackOnly(() => json({ faults: control.faults.pending() })),
+    )
+    .delete(
+      '/control/faults',
+      loopbackOnly(() => {
+        control.faults.reset();
+        return json({ ok: true });
+      }),
     );
 }

@@ -86,6 +86,7 @@ export const en: TranslationTable = {
   error: {
     no_network_title: "You're not connected",
     no_network_message: 'No network connection, please try again.',
+    bad_reply_message: 'Something went wrong on our side. Please try again.',
   },
   forgotten_password: {
     description: 'Enter your email address and we will send you a link to choose a new password.',

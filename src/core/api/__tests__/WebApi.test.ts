@@ -1,4 +1,5 @@
 import { ServiceContext } from '../../context/ServiceContext';
+import { ApiError } from '../../errors';
 import type { ClientAgent } from '../../types';
 import {
   installFakeFetch,
@@ -53,6 +54,14 @@ describe('which replies carry a JSON body', () => {
     const get = (name: string) => (headers as Record<string, string>)[name] ?? null;
     expect(hasJsonBody({ status, headers: { get } as Headers })).toBe(expected);
   });
+});
+
+it.each([
+  ['a body that says JSON and is not', { status: 200, body: '{"sections": [<html>' }],
+  ['an error body that says JSON and is not', { status: 500, body: '<html>' }],
+])("fails %s as an unreadable reply, never with the parser's words", async (_name, reply) => {
+  installFakeFetch(reply);
+  await expect(makeApi().api.getGeneric(`${BASE}/v2/pages/home`)).rejects.toBe(ApiError.badReply);
 });
 
 describe('requests', () => {

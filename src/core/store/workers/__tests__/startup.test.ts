@@ -154,6 +154,23 @@ describe('the start-up road', () => {
     expect(app.types().at(-1)).toBe('FETCH_INITIAL_APP_DATA_SUCCESS');
   });
 
+  it.each([
+    ['no home entry', {}],
+    ['a home entry without an address', { v3_home: { url: null } }],
+    ['a configuration that is not a record', 'not a list'],
+  ])(
+    'fails the start-up as an unreadable reply on %s, so that its retry shows',
+    async (_name, config) => {
+      const app = start();
+      app.api.getConfig.mockResolvedValueOnce(config as never);
+      app.dispatch('FETCH_INITIAL_APP_DATA_REQUEST');
+      await settle();
+      expect(app.seen.find((action) => action.type === 'FETCH_INITIAL_APP_DATA_FAILURE')).toEqual(
+        expect.objectContaining({ payload: ApiError.badReply }),
+      );
+    },
+  );
+
   it('fails the start-up with the references error, and drops a second request while busy', async () => {
     const app = start();
     let release: () => void = () => undefined;
