@@ -7,12 +7,26 @@ import {
   clearFaults,
   expectFocusUsable,
   expectNotBlank,
+  faultsLeft,
   storedState,
   timesOf,
   watchCrashes,
   type FaultMode,
 } from './support/faults';
 import { expect, test, type OwnService } from './support/ownService';
+
+/** A session stored as the app stores it, kept across reloads, so that screens open logged in. */
+async function seedSession(page: Page, service: OwnService) {
+  const { auth, account } = await service.login('viewer', 'viewer-pass-1');
+  await page.addInitScript(
+    ([token, user]) => {
+      if (window.sessionStorage.getItem('sessionToken')) return;
+      window.sessionStorage.setItem('sessionToken', token);
+      window.sessionStorage.setItem('account', user);
+    },
+    [JSON.stringify(auth), JSON.stringify(account)],
+  );
+}
 
 type Profile = 'phone' | 'androidtv';
 
@@ -33,11 +47,16 @@ interface Row {
   /** Beyond the transport and shape modes; hangs cost the client's whole time limit, so few rows. */
   hang?: boolean;
   loggedIn?: boolean;
-  /** Opens the app in a good state before the faults, when the endpoint is not called at start. */
-  start?: (screen: Screen) => Promise<void>;
+  profiles?: Profile[];
+  /** Brings the screen that calls the endpoint; the fault is armed just before. */
   reach: (screen: Screen) => Promise<void>;
+  /** What the screen shows when the service answers well. */
   shown: (screen: Screen) => Locator;
-  /** A reply the screen can do without: the rest of it shows instead of an error view. */
+  /** What the screen shows for a failed reply; the error view's retry unless given. */
+  failed?: (screen: Screen) => Locator;
+  /** Tries again from the failed state; the error view's retry unless given. */
+  retry?: (screen: Screen) => Promise<void>;
+  /** A reply the screen can do without: the rest of it shows instead of an error. */
   optional?: boolean;
 }
 
@@ -60,11 +79,101 @@ const startApp = async ({ page, profile }: Screen) => {
   await openApp(page, profile);
 };
 
+/** One screen alone on the screens test page, with the real store against the service. */
+const openScreen =
+  (route: string, params: (service: OwnService) => Record<string, string> = () => ({})) =>
+  async ({ page, profile, service }: Screen) => {
+    await openApp(page, profile, { test: 'screens', route, ...params(service) });
+  };
+
+const searchField = (page: Page) =>
+  page.getByRole('textbox', { name: 'Search for a program, a channel, a person' });
+
+const visibleImage = (page: Page, name: string) =>
+  page.locator(`img[src*="/${name}.svg"]`).filter({ visible: true }).first();
+
+const okButton = (page: Page) =>
+  page.getByRole('button', { name: /^(OK|Ok)$/ }).filter({ visible: true });
+
+const LOGIN_FIELD = 'Log in with your email or phone number';
+
+async function submitLogin({ page }: Screen) {
+  await page.getByLabel(LOGIN_FIELD, { exact: true }).fill('viewer@avoro.test');
+  await page.getByLabel('Password', { exact: true }).fill('viewer-pass-1');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+}
+
+const watchNow = (page: Page) =>
+  page.locator('[data-testid^="section-"]').filter({ hasText: 'Watch now' });
+
 const ROWS: Row[] = [
   { name: 'configuration', path: '/v2/config', hang: true, reach: startApp, shown: homeShown },
   { name: 'references', path: '/v2/references', reach: startApp, shown: homeShown },
   { name: 'app record', path: '/v2/app', reach: startApp, shown: homeShown },
   { name: 'home page', path: '/v2/pages/home', reach: startApp, shown: homeShown },
+  {
+    name: 'program page',
+    path: '/v2/programs/:id',
+    reach: openScreen('ProgramDetail', (service) => ({
+      url: `${service.url}/v2/programs/103-6001`,
+      itemId: '103-6001',
+    })),
+    shown: ({ page }) => page.getByRole('button', { name: 'Watch', exact: true }).first(),
+  },
+  {
+    name: 'search suggestions',
+    path: '/v3/search-home',
+    reach: openScreen('Search'),
+    shown: ({ page }) => page.getByRole('button', { name: 'Popular series', exact: true }),
+  },
+  {
+    name: 'search',
+    path: '/v2/search',
+    method: 'POST',
+    reach: async (screen) => {
+      await openScreen('Search')(screen);
+      await searchField(screen.page).fill('glass');
+    },
+    shown: ({ page }) => visibleImage(page, 'glass-city'),
+  },
+  {
+    name: 'devices',
+    path: '/v2/me/devices',
+    method: 'GET',
+    loggedIn: true,
+    reach: openScreen('MyDevices'),
+    shown: ({ page }) => page.getByText("Vera's phone", { exact: true }),
+  },
+  {
+    name: 'login',
+    path: '/v3.1/auth/login',
+    method: 'POST',
+    profiles: ['phone'],
+    reach: async (screen) => {
+      await openScreen('Login')(screen);
+      await submitLogin(screen);
+    },
+    failed: ({ page }) => okButton(page),
+    retry: async (screen) => {
+      await okButton(screen.page).click();
+      await expect(okButton(screen.page)).toHaveCount(0);
+      // The kit's debounced touchables drop a press that comes too soon after the last one.
+      await screen.page.waitForTimeout(900);
+      await submitLogin(screen);
+    },
+    shown: ({ page }) => page.getByText('viewer@avoro.test', { exact: true }),
+  },
+  {
+    name: 'asset',
+    path: '/v2/me/assets',
+    loggedIn: true,
+    profiles: ['phone'],
+    reach: async ({ page }) => {
+      await openApp(page, 'phone');
+      await watchNow(page).locator('img').first().click();
+    },
+    shown: ({ page }) => page.getByTestId('player-video'),
+  },
 ];
 
 const PROFILES: Profile[] = ['phone', 'androidtv'];
@@ -74,7 +183,7 @@ function modesOf(row: Row): FaultMode[] {
 }
 
 for (const row of ROWS) {
-  for (const profile of PROFILES) {
+  for (const profile of row.profiles ?? PROFILES) {
     test(`${profile}: ${row.name} (${row.method ?? 'GET'} ${row.path}) under every fault`, async ({
       page,
       service,
@@ -82,13 +191,13 @@ for (const row of ROWS) {
       test.setTimeout(90_000);
       const screen = { page, profile, service };
       const crashes = watchCrashes(page);
-      await openApp(page, profile);
-      await expect(homeShown(screen)).toBeVisible();
+      if (row.loggedIn) await seedSession(page, service);
+      await row.reach(screen);
+      await expect(row.shown(screen)).toBeVisible();
       const stored = await storedState(page);
 
       for (const mode of modesOf(row)) {
         await test.step(mode, async () => {
-          if (row.start) await row.start(screen);
           await armFault(service.url, {
             path: row.path,
             method: row.method,
@@ -96,20 +205,24 @@ for (const row of ROWS) {
             times: timesOf(mode),
           });
           await row.reach(screen);
-          const retry = retryButton(page);
+          const retry = row.failed?.(screen) ?? retryButton(page);
           const shown = row.shown(screen);
-          await expect(retry.or(shown).first()).toBeVisible({
-            timeout: mode === 'hang' ? 20_000 : 10_000,
-          });
+          if (!(SHAPE_MODES as readonly string[]).includes(mode) && !row.optional) {
+            // A reply that cannot be used at all: the screen says so.
+            await expect(retry.first()).toBeVisible({ timeout: mode === 'hang' ? 20_000 : 10_000 });
+          } else {
+            // A bent record: the screen may show what it can read, or its error view, but never
+            // a spinner that stays.
+            await expect.poll(() => faultsLeft(service.url)).toBe(0);
+            await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
+          }
           await expectNotBlank(page);
           const failedView = (await retry.count()) > 0;
-          if (!(SHAPE_MODES as readonly string[]).includes(mode) && !row.optional) {
-            expect(failedView, 'a failed reply shows the error view').toBe(true);
-          }
           if (isTV(profile)) await expectFocusUsable(page);
           await clearFaults(service.url);
-          if (failedView) await press(retry.first(), profile);
-          else await row.reach(screen);
+          if (!failedView) await row.reach(screen);
+          else if (row.retry) await row.retry(screen);
+          else await press(retry.first(), profile);
           await expect(shown).toBeVisible();
           expect(crashes).toEqual([]);
           const now = await storedState(page);

@@ -21,6 +21,14 @@ export async function armFault(serviceUrl: string, fault: Fault): Promise<void> 
   if (!reply.ok) throw new Error(`fault refused: ${reply.status} ${await reply.text()}`);
 }
 
+/** How many requests the armed faults still wait for. */
+export async function faultsLeft(serviceUrl: string): Promise<number> {
+  const { faults } = (await (await fetch(`${serviceUrl}/control/faults`)).json()) as {
+    faults: { times: number }[];
+  };
+  return faults.reduce((sum, fault) => sum + fault.times, 0);
+}
+
 /** Disarms what is left: the service answers again, and a held reply is let go. */
 export async function clearFaults(serviceUrl: string): Promise<void> {
   await fetch(`${serviceUrl}/control/faults`, { method: 'DELETE' });
@@ -30,7 +38,7 @@ export async function clearFaults(serviceUrl: string): Promise<void> {
  * How many requests a fault lasts: Chromium sends a request again by itself once when a kept-alive
  * connection drops, so a dropped reply lasts longer.
  */
-export const timesOf = (mode: FaultMode) => (mode === "drop" ? 8 : 1);
+export const timesOf = (mode: FaultMode) => (mode === 'drop' ? 8 : 1);
 
 /** The page's uncaught errors and crash reports, from now on. */
 export function watchCrashes(page: Page): string[] {
@@ -51,7 +59,10 @@ export async function expectNotBlank(page: Page): Promise<void> {
     .poll(() =>
       page.evaluate(() => {
         const root = document.getElementById('root') ?? document.body;
-        return (root.innerText ?? '').trim().length > 0 || root.querySelector('img') !== null;
+        return (
+          (root.innerText ?? '').trim().length > 0 ||
+          root.querySelector('img, input, [role="button"]') !== null
+        );
       }),
     )
     .toBe(true);

@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { AssetOptions } from '../../api/WebApi';
+import { ApiError } from '../../errors';
+import { isId } from '../items/values';
 import { category } from '../modules/category';
 import { channelList } from '../modules/channelList';
 import { countries } from '../modules/countries';
@@ -27,6 +29,23 @@ function* chosenBitrate(): SagaIterator {
 
 const keyOf = (payload: unknown) => fieldsOf(payload).key ?? DEFAULT_CATEGORY_KEY;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A page of sections, or one that says it is empty; anything else could only draw nothing. */
+function readablePage(reply: unknown): unknown {
+  const page = fieldsOf(reply);
+  if (Array.isArray(page.sections) || isRecord(page.empty_view)) return reply;
+  throw ApiError.badReply;
+}
+
+/** A detail page is kept by its main record's id: one without could never be found and shown. */
+const withMainId = (item: string) => (reply: unknown) => {
+  const main = fieldsOf(reply)[item];
+  if (isRecord(main) && isId(main.id)) return reply;
+  throw ApiError.badReply;
+};
+
 /** A detail page, asset or list fetched at a URL the service gave. */
 const pageAt = (type: string) =>
   requestEntry(type, {
@@ -50,7 +69,7 @@ export const fetchCategory = requestEntry(
     send: ({ webApi }, payload) => webApi.getGeneric(fieldsOf(payload).url as string),
     forcedLogout: true,
     // The key tells the pages apart, as the family keeps one status for all of them.
-    success: (response, payload) => ({ response, key: keyOf(payload) }),
+    success: (response, payload) => ({ response: readablePage(response), key: keyOf(payload) }),
     failure: (error, payload) => ({ error, key: keyOf(payload) }),
     // Each tab's page is served on its own, so one page loading never drops another's request.
   },
@@ -133,6 +152,7 @@ export const fetchProgram = requestEntry(
   {
     send: ({ webApi }, url) => webApi.getGeneric(url as string),
     forcedLogout: true,
+    success: withMainId('program'),
     meta: (url) => ({ url: urlOf(url) }),
   },
   { perKey: urlOf },

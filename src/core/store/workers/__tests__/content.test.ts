@@ -169,6 +169,28 @@ describe('category pages', () => {
     ]);
   });
 
+  it.each<[string, string, unknown, unknown]>([
+    [
+      'a page whose sections are a text',
+      'FETCH_CATEGORY_REQUEST',
+      { url: pageUrl },
+      { sections: 'x' },
+    ],
+    ['a page without sections', 'FETCH_CATEGORY_REQUEST', { url: pageUrl }, { page: {} }],
+    ['a program page without an id', 'FETCH_PROGRAM_REQUEST', pageUrl, { program: { id: null } }],
+    ['a program page whose program is a list', 'FETCH_PROGRAM_REQUEST', pageUrl, { program: [] }],
+  ])(
+    '%s fails as an unreadable reply, so that the error view shows',
+    async (_name, type, payload, bad) => {
+      const workers = startWorkers();
+      workers.dispatch(type, payload);
+      workers.reply('getGeneric', bad);
+      await settle();
+      expect(workers.ofType(success(type))).toEqual([]);
+      expect(JSON.stringify(workers.ofType(failure(type))[0]?.payload)).toContain('BAD_REPLY');
+    },
+  );
+
   it('serves every tab on its own, and drops only a second request for a page still loading', async () => {
     const workers = startWorkers();
     workers.dispatch('FETCH_CATEGORY_REQUEST', { url: pageUrl, key: 'home' });

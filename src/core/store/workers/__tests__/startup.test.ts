@@ -132,8 +132,12 @@ describe('the start-up road', () => {
     expect(app.types().at(-1)).toBe('FETCH_INITIAL_APP_DATA_SUCCESS');
   });
 
-  it('forgets a stored session it cannot read and goes on logged out', async () => {
-    const app = start({ stored: { sessionToken: '{broken', account: '{"id":1}' } });
+  it.each([
+    ['not JSON', '{broken'],
+    ['JSON of another kind', '["a","r"]'],
+    ['an over-long text', `{"access_token":"${'x'.repeat(200_000)}"`],
+  ])('forgets a stored session that is %s and goes on logged out', async (_name, sessionToken) => {
+    const app = start({ stored: { sessionToken, account: '{"id":1}' } });
     app.dispatch('RESTORE_SESSION_REQUEST');
     await settle();
     expect(app.types().slice(0, 3)).toEqual([
