@@ -58,6 +58,8 @@ interface Row {
   retry?: (screen: Screen) => Promise<void>;
   /** A reply the screen can do without: the rest of it shows instead of an error. */
   optional?: boolean;
+  /** Stored keys the row itself changes, left out of the comparison. */
+  writes?: string[];
 }
 
 const isTV = (profile: Profile) => profile !== 'phone';
@@ -92,8 +94,10 @@ const searchField = (page: Page) =>
 const visibleImage = (page: Page, name: string) =>
   page.locator(`img[src*="/${name}.svg"]`).filter({ visible: true }).first();
 
-const okButton = (page: Page) =>
-  page.getByRole('button', { name: /^(OK|Ok)$/ }).filter({ visible: true });
+const formError = (page: Page) =>
+  page
+    .getByText(/^(Something went wrong on our side\..*|No network connection.*|Error)$/)
+    .filter({ visible: true });
 
 const LOGIN_FIELD = 'Log in with your email or phone number';
 
@@ -149,17 +153,20 @@ const ROWS: Row[] = [
     path: '/v3.1/auth/login',
     method: 'POST',
     profiles: ['phone'],
+    writes: ['session:sessionToken', 'session:account'],
     reach: async (screen) => {
-      await openScreen('Login')(screen);
+      // Each try starts logged out, as the one before may have logged in.
+      await screen.page.evaluate(() => window.sessionStorage.clear()).catch(() => undefined);
+      await openScreen('Settings')(screen);
+      await screen.page.getByText('Log in', { exact: true }).click();
       await submitLogin(screen);
     },
-    failed: ({ page }) => okButton(page),
-    retry: async (screen) => {
-      await okButton(screen.page).click();
-      await expect(okButton(screen.page)).toHaveCount(0);
+    // The form says what went wrong under its fields.
+    failed: ({ page }) => formError(page),
+    retry: async ({ page }) => {
       // The kit's debounced touchables drop a press that comes too soon after the last one.
-      await screen.page.waitForTimeout(900);
-      await submitLogin(screen);
+      await page.waitForTimeout(900);
+      await page.getByRole('button', { name: 'Log in', exact: true }).click();
     },
     shown: ({ page }) => page.getByText('viewer@avoro.test', { exact: true }),
   },
@@ -226,7 +233,9 @@ for (const row of ROWS) {
           await expect(shown).toBeVisible();
           expect(crashes).toEqual([]);
           const now = await storedState(page);
-          for (const [key, value] of Object.entries(stored)) expect(now[key], key).toBe(value);
+          for (const [key, value] of Object.entries(stored)) {
+            if (!row.writes?.includes(key)) expect(now[key], key).toBe(value);
+          }
         });
       }
     });
