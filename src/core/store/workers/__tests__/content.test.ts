@@ -191,6 +191,23 @@ describe('category pages', () => {
     },
   );
 
+  it('ends twenty requests in flight on a forced logout with one logout, and none left pending', async () => {
+    const workers = startWorkers();
+    const urls = Array.from({ length: 20 }, (_, n) => `${pageUrl}/${n}`);
+    for (const url of urls) workers.dispatch('FETCH_PROGRAM_REQUEST', url);
+    expect(workers.api.getGeneric).toHaveBeenCalledTimes(20);
+    for (const _url of urls) workers.fail('getGeneric', ApiError.logoutMandatory);
+    await settle();
+    expect(workers.api.logout).toHaveBeenCalledTimes(1);
+    expect(workers.ofType('LOGOUT_SUCCESS')).toHaveLength(1);
+    expect(workers.store.getState().pending.FETCH_PROGRAM?.pending).not.toBe(true);
+    // The next forced logout is a logout of its own.
+    workers.dispatch('FETCH_PROGRAM_REQUEST', pageUrl);
+    workers.fail('getGeneric', ApiError.logoutMandatory);
+    await settle();
+    expect(workers.api.logout).toHaveBeenCalledTimes(2);
+  });
+
   it('serves every tab on its own, and drops only a second request for a page still loading', async () => {
     const workers = startWorkers();
     workers.dispatch('FETCH_CATEGORY_REQUEST', { url: pageUrl, key: 'home' });
