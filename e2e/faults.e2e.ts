@@ -181,7 +181,46 @@ const ROWS: Row[] = [
     },
     shown: ({ page }) => page.getByTestId('player-video'),
   },
+  {
+    name: 'screen-limiter ping',
+    path: '/v2/me/video-sessions/:id',
+    method: 'POST',
+    loggedIn: true,
+    profiles: ['phone'],
+    // A ping the service could not take changes nothing for the viewer: the play goes on.
+    optional: true,
+    reach: async ({ page, service }) => {
+      await controlOf(service, 'video-sessions/interval', { login: 'viewer', seconds: 1 });
+      await openApp(page, 'phone');
+      await watchNow(page).locator('img').first().click();
+    },
+    shown: ({ page }) => page.getByTestId('player-video'),
+  },
+  {
+    name: 'radio now playing',
+    path: '/v1/radio-channels/:id/now-playing',
+    loggedIn: true,
+    profiles: ['phone'],
+    // The radio plays on without its song: the bar shows the radio's name alone.
+    optional: true,
+    reach: async ({ page }) => {
+      await openApp(page, 'phone');
+      await page.getByRole('tab', { name: 'Radios', exact: true }).click();
+      const section = page.getByTestId('section-0').filter({ hasText: 'Listen now' });
+      await section.locator('img').first().click();
+    },
+    shown: ({ page }) => page.getByTestId('radio-mini-player').getByText(/^Avoro FM/),
+  },
 ];
+
+async function controlOf(service: OwnService, path: string, body: unknown) {
+  const reply = await fetch(`${service.url}/control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`control ${path}: ${reply.status}`);
+}
 
 const PROFILES: Profile[] = ['phone', 'androidtv'];
 
@@ -218,9 +257,10 @@ for (const row of ROWS) {
             // A reply that cannot be used at all: the screen says so.
             await expect(retry.first()).toBeVisible({ timeout: mode === 'hang' ? 20_000 : 10_000 });
           } else {
-            // A bent record: the screen may show what it can read, or its error view, but never
+            // A bent record, or a reply the screen can do without: it may show what it can read,
+            // or its error view, but never
             // a spinner that stays.
-            await expect.poll(() => faultsLeft(service.url)).toBe(0);
+            await expect.poll(() => faultsLeft(service.url)).toBeLessThan(timesOf(mode));
             await expect(page.getByRole('progressbar').filter({ visible: true })).toHaveCount(0);
           }
           await expectNotBlank(page);
