@@ -95,9 +95,7 @@ const visibleImage = (page: Page, name: string) =>
   page.locator(`img[src*="/${name}.svg"]`).filter({ visible: true }).first();
 
 const formError = (page: Page) =>
-  page
-    .getByText(/^(Something went wrong on our side\..*|No network connection.*|Error)$/)
-    .filter({ visible: true });
+  page.getByText(/^(No network connection.*|Error)$/).filter({ visible: true });
 
 const LOGIN_FIELD = 'Log in with your email or phone number';
 

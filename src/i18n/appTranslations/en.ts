@@ -86,7 +86,6 @@ export const en: TranslationTable = {
   error: {
     no_network_title: "You're not connected",
     no_network_message: 'No network connection, please try again.',
-    bad_reply_message: 'Something went wrong on our side. Please try again.',
   },
   forgotten_password: {
     description: 'Enter your email address and we will send you a link to choose a new password.',

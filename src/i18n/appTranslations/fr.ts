@@ -96,7 +96,6 @@ export const fr: TranslationTable = {
   error: {
     no_network_title: "Tu n'es pas connecté",
     no_network_message: 'Vérifiez votre connexion internet.',
-    bad_reply_message: 'Un problème est survenu de notre côté. Réessaie.',
   },
   forgotten_password: {
     description:

@@ -2,9 +2,6 @@ import type { TranslationTable } from '../../core/i18n';
 
 export const pt: TranslationTable = {
   LiveTV: 'TV ao vivo',
-  error: {
-    bad_reply_message: 'Algo deu errado do nosso lado. Tente novamente.',
-  },
   Radios: 'Rádios',
   OnDemand: 'Sob demanda',
   Favorites: 'Minha lista',

@@ -14,7 +14,8 @@ export interface ErrorInfo {
 export type ShownError = string | { message?: unknown; user_message?: unknown } | null | undefined;
 
 export const NETWORK_FAILURE = 'Network request failed';
-// The client's own wording of an unreadable reply (`ApiError.badReply`), told in the user's language.
+// The client's own wording of an unreadable reply (`ApiError.badReply`) is for developers: the
+// user reads the plain error text in their language.
 const BAD_REPLY = 'The service sent a reply that could not be read';
 
 /** What a screen hands the error view: the service's `user_message` when it has one, else the error. */
@@ -44,7 +45,7 @@ export function errorInfo(error: unknown, i18n: Translator): ErrorInfo {
     };
   }
   if (message === BAD_REPLY) {
-    return { title: i18n.t('Error'), message: i18n.t('error.bad_reply_message'), icon: 'error' };
+    return { title: i18n.t('Error'), message: i18n.t('Error'), icon: 'error' };
   }
   return { title: i18n.t('Error'), message, icon: 'error' };
 }

@@ -32,7 +32,7 @@ describe('errorInfo', () => {
     [
       'an unreadable reply in the words of the user, not of the parser',
       { type: 'BAD_REPLY', message: 'The service sent a reply that could not be read' },
-      shown('t:error.bad_reply_message'),
+      shown('t:Error'),
     ],
   ])('%s', (_name, error, expected) => {
     expect(errorInfo(error, i18n)).toEqual(expected);
