@@ -116,11 +116,38 @@ const ROWS: Row[] = [
   {
     name: 'program page',
     path: '/v2/programs/:id',
+    hang: true,
     reach: openScreen('ProgramDetail', (service) => ({
       url: `${service.url}/v2/programs/103-6001`,
       itemId: '103-6001',
     })),
     shown: ({ page }) => page.getByRole('button', { name: 'Watch', exact: true }).first(),
+  },
+  {
+    name: 'section page',
+    path: '/v2/sections/:slug',
+    reach: openScreen('CategorySectionDetail', (service) => ({
+      url: `${service.url}/v2/sections/popular-series`,
+      name: 'Popular series',
+    })),
+    shown: ({ page }) => page.locator('img[src*="/images/"]').filter({ visible: true }).first(),
+  },
+  {
+    name: 'channel list',
+    path: '/v4/channels/home/sections',
+    reach: openScreen('ChannelList', (service) => ({
+      url: `${service.url}/v4/channels/home/sections`,
+    })),
+    shown: ({ page }) => visibleImage(page, 'avoro-news'),
+  },
+  {
+    name: 'channel page',
+    path: '/v2/channels/:id/sections',
+    reach: openScreen('ChannelDetail', (service) => ({
+      url: `${service.url}/v2/channels/101/sections`,
+      itemId: '101',
+    })),
+    shown: ({ page }) => page.getByText('Next on the channel', { exact: true }),
   },
   {
     name: 'search suggestions',

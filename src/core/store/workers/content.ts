@@ -76,7 +76,17 @@ export const fetchCategory = requestEntry(
   { perKey: (payload) => String(keyOf(payload)) },
 );
 
-export const fetchCategorySection = pageAt(category.types.FETCH_CATEGORY_SECTION_REQUEST);
+/** A section's page is its list of items: a reply without one could only draw nothing. */
+function readableSection(reply: unknown): unknown {
+  if (Array.isArray(fieldsOf(reply).items)) return reply;
+  throw ApiError.badReply;
+}
+
+export const fetchCategorySection = requestEntry(category.types.FETCH_CATEGORY_SECTION_REQUEST, {
+  send: ({ webApi }, url) => webApi.getGeneric(url as string),
+  forcedLogout: true,
+  success: readableSection,
+});
 
 export const fetchPerson = pageAt(entities.types.FETCH_PERSON_REQUEST);
 
@@ -124,6 +134,7 @@ export const fetchAssetsWithUrl = requestEntry(
 export const fetchChannelList = requestEntry(channelList.types.FETCH_CHANNEL_LIST_REQUEST, {
   send: ({ webApi }, url) => webApi.getChannelList(url as string | undefined),
   forcedLogout: true,
+  success: readablePage,
 });
 
 export const fetchLegal = requestEntry(legal.types.FETCH_LEGAL_REQUEST, {

@@ -33,7 +33,7 @@ const requests: [string, unknown, string, unknown[], boolean][] = [
 const success = (type: string) => type.replace('_REQUEST', '_SUCCESS');
 const failure = (type: string) => type.replace('_REQUEST', '_FAILURE');
 
-const reply = { sections: [{ items: [{ id: 'a' }] }], program: { id: 'p' } };
+const reply = { sections: [{ items: [{ id: 'a' }] }], items: [{ id: 'a' }], program: { id: 'p' } };
 // Program pages name their URL on the outcome.
 const outcomeMeta: Record<string, { meta: object }> = {
   FETCH_PROGRAM_REQUEST: { meta: { url: pageUrl } },
@@ -179,12 +179,24 @@ describe('category pages', () => {
     ['a page without sections', 'FETCH_CATEGORY_REQUEST', { url: pageUrl }, { page: {} }],
     ['a program page without an id', 'FETCH_PROGRAM_REQUEST', pageUrl, { program: { id: null } }],
     ['a program page whose program is a list', 'FETCH_PROGRAM_REQUEST', pageUrl, { program: [] }],
+    [
+      'a section page whose items are a text',
+      'FETCH_CATEGORY_SECTION_REQUEST',
+      pageUrl,
+      { items: 'x' },
+    ],
+    [
+      'a channel list of null sections',
+      'FETCH_CHANNEL_LIST_REQUEST',
+      undefined,
+      { sections: null },
+    ],
   ])(
     '%s fails as an unreadable reply, so that the error view shows',
     async (_name, type, payload, bad) => {
       const workers = startWorkers();
       workers.dispatch(type, payload);
-      workers.reply('getGeneric', bad);
+      workers.reply(type === 'FETCH_CHANNEL_LIST_REQUEST' ? 'getChannelList' : 'getGeneric', bad);
       await settle();
       expect(workers.ofType(success(type))).toEqual([]);
       expect(JSON.stringify(workers.ofType(failure(type))[0]?.payload)).toContain('BAD_REPLY');
