@@ -58,6 +58,10 @@ export const fetchChannelDetail = requestEntry(
   {
     send: ({ webApi }, idOrUrl) => webApi.fetchChannelDetail(idOrUrl as string | number),
     forcedLogout: true,
+    success: (reply) => {
+      if (!Array.isArray(fieldsOf(reply).sections)) throw ApiError.badReply;
+      return withMainId('channel')(reply);
+    },
   },
   // A channel picked while another still loads is fetched at once.
   { perKey: (idOrUrl) => String(idOrUrl) },
@@ -78,7 +82,7 @@ export const fetchCategory = requestEntry(
 
 /** A section's page is its list of items: a reply without one could only draw nothing. */
 function readableSection(reply: unknown): unknown {
-  if (Array.isArray(fieldsOf(reply).items)) return reply;
+  if (Array.isArray(fieldsOf(fieldsOf(reply).section).items)) return reply;
   throw ApiError.badReply;
 }
 

@@ -33,7 +33,12 @@ const requests: [string, unknown, string, unknown[], boolean][] = [
 const success = (type: string) => type.replace('_REQUEST', '_SUCCESS');
 const failure = (type: string) => type.replace('_REQUEST', '_FAILURE');
 
-const reply = { sections: [{ items: [{ id: 'a' }] }], items: [{ id: 'a' }], program: { id: 'p' } };
+const reply = {
+  sections: [{ items: [{ id: 'a' }] }],
+  section: { items: [{ id: 'a' }] },
+  program: { id: 'p' },
+  channel: { id: 'c' },
+};
 // Program pages name their URL on the outcome.
 const outcomeMeta: Record<string, { meta: object }> = {
   FETCH_PROGRAM_REQUEST: { meta: { url: pageUrl } },
@@ -139,8 +144,8 @@ describe('channel pages', () => {
       ['http://127.0.0.1/v2/channels/101/sections'],
       [102],
     ]);
-    workers.reply('fetchChannelDetail', { channel: { id: 101 } });
-    workers.reply('fetchChannelDetail', { channel: { id: 102 } });
+    workers.reply('fetchChannelDetail', { channel: { id: 101 }, sections: [] });
+    workers.reply('fetchChannelDetail', { channel: { id: 102 }, sections: [] });
     await settle();
     expect(workers.ofType('FETCH_CHANNEL_DETAIL_SUCCESS')).toHaveLength(2);
   });
@@ -183,7 +188,7 @@ describe('category pages', () => {
       'a section page whose items are a text',
       'FETCH_CATEGORY_SECTION_REQUEST',
       pageUrl,
-      { items: 'x' },
+      { section: { items: 'x' } },
     ],
     [
       'a channel list of null sections',
@@ -196,7 +201,11 @@ describe('category pages', () => {
     async (_name, type, payload, bad) => {
       const workers = startWorkers();
       workers.dispatch(type, payload);
-      workers.reply(type === 'FETCH_CHANNEL_LIST_REQUEST' ? 'getChannelList' : 'getGeneric', bad);
+      const method = {
+        FETCH_CHANNEL_LIST_REQUEST: 'getChannelList',
+        FETCH_CHANNEL_DETAIL_REQUEST: 'fetchChannelDetail',
+      }[type];
+      workers.reply(method ?? 'getGeneric', bad);
       await settle();
       expect(workers.ofType(success(type))).toEqual([]);
       expect(JSON.stringify(workers.ofType(failure(type))[0]?.payload)).toContain('BAD_REPLY');
