@@ -73,10 +73,13 @@ test.describe('on a phone', () => {
 
     const assets = recorder(page, /^\/v2\/me\/assets$/);
     await rows.first().getByRole('button', { name: 'play' }).click();
-    await expect(page.getByRole('heading', { name: 'Player' })).toBeVisible();
-    const params = visible(page, 'placeholder-screen');
-    await expect(params).toContainText('type=vod');
-    expect(assets.length).toBeGreaterThanOrEqual(0);
+    // Phones play in the real player: it opens and asks for the vod asset.
+    await expect(page.getByTestId('mobile-player')).toBeVisible();
+    await expect
+      .poll(() =>
+        assets.some((request) => new URL(request.url()).searchParams.get('type') === 'vod'),
+      )
+      .toBe(true);
   });
 
   test('the remote lays the channel list over the page; a pick switches channel, a separator does nothing', async ({

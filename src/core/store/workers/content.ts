@@ -32,6 +32,12 @@ const keyOf = (payload: unknown) => fieldsOf(payload).key ?? DEFAULT_CATEGORY_KE
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** An empty list, or one with at least one entry that can be drawn: a list of junk draws nothing. */
+const drawable = (list: unknown, entry: (value: unknown) => boolean) =>
+  Array.isArray(list) && (list.length === 0 || list.some(entry));
+
+const isTile = (value: unknown) => isRecord(value) && isId(value.id);
+
 /** A page of sections, or one that says it is empty; anything else could only draw nothing. */
 function readablePage(reply: unknown): unknown {
   const page = fieldsOf(reply);
@@ -59,7 +65,7 @@ export const fetchChannelDetail = requestEntry(
     send: ({ webApi }, idOrUrl) => webApi.fetchChannelDetail(idOrUrl as string | number),
     forcedLogout: true,
     success: (reply) => {
-      if (!Array.isArray(fieldsOf(reply).sections)) throw ApiError.badReply;
+      if (!drawable(fieldsOf(reply).sections, isRecord)) throw ApiError.badReply;
       return withMainId('channel')(reply);
     },
   },
@@ -82,7 +88,7 @@ export const fetchCategory = requestEntry(
 
 /** A section's page is its list of items: a reply without one could only draw nothing. */
 function readableSection(reply: unknown): unknown {
-  if (Array.isArray(fieldsOf(fieldsOf(reply).section).items)) return reply;
+  if (drawable(fieldsOf(fieldsOf(reply).section).items, isTile)) return reply;
   throw ApiError.badReply;
 }
 
