@@ -191,6 +191,30 @@ describe('category pages', () => {
       { section: { items: 'x' } },
     ],
     [
+      'a section page of tiles without ids',
+      'FETCH_CATEGORY_SECTION_REQUEST',
+      pageUrl,
+      { section: { items: [{ id: null }] } },
+    ],
+    [
+      'a channel page whose sections are a text',
+      'FETCH_CHANNEL_DETAIL_REQUEST',
+      'c',
+      { channel: { id: 1 }, sections: 'x' },
+    ],
+    [
+      'a channel page of junk sections',
+      'FETCH_CHANNEL_DETAIL_REQUEST',
+      'c',
+      { channel: { id: 1 }, sections: [null, 7] },
+    ],
+    [
+      'a channel page without a channel id',
+      'FETCH_CHANNEL_DETAIL_REQUEST',
+      'c',
+      { channel: {}, sections: [] },
+    ],
+    [
       'a channel list of null sections',
       'FETCH_CHANNEL_LIST_REQUEST',
       undefined,
