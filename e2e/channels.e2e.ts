@@ -73,7 +73,6 @@ test.describe('on a phone', () => {
 
     const assets = recorder(page, /^\/v2\/me\/assets$/);
     await rows.first().getByRole('button', { name: 'play' }).click();
-    // Phones play in the real player: it opens and asks for the vod asset.
     await expect(page.getByTestId('mobile-player')).toBeVisible();
     await expect
       .poll(() =>
