@@ -131,3 +131,36 @@ jest.mock('react-native-track-player', () => {
     TrackType: { HLS: 'hls' },
   };
 });
+
+// The modal picker is native: a stand-in that shows its date and its two buttons while open.
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { createElement } = require('react');
+  const { Pressable, Text, View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: {
+      isVisible: boolean;
+      date: Date;
+      onConfirm: (date: Date) => void;
+      onCancel: () => void;
+      cancelTextIOS: string;
+      confirmTextIOS: string;
+    }) =>
+      props.isVisible
+        ? createElement(
+            View,
+            { testID: 'date-picker', accessibilityValue: { text: props.date.toISOString() } },
+            createElement(
+              Pressable,
+              { onPress: () => props.onConfirm(props.date) },
+              createElement(Text, null, props.confirmTextIOS),
+            ),
+            createElement(
+              Pressable,
+              { onPress: props.onCancel },
+              createElement(Text, null, props.cancelTextIOS),
+            ),
+          )
+        : null,
+  };
+});

@@ -4,7 +4,7 @@ import { badRequest, notFound } from '../http/errors';
 import { json, type Router, type ServiceRequest } from '../http/router';
 import type { RouteContext } from './context';
 import { myListPage, withFavourites } from './favorites';
-import { anonymousPage } from './personalPages';
+import { anonymousPage, memberPage } from './personalPages';
 
 const MY_LIST = 'my-list';
 
@@ -30,7 +30,7 @@ export function registerPageRoutes(router: Router, context: RouteContext): void 
             `Unknown page "${slug}"; known pages: ${catalogue.pageSlugs().join(', ')}`,
           );
         }
-        const shown = caller ? page : anonymousPage(context, slug, page);
+        const shown = caller ? memberPage(context, slug, page) : anonymousPage(context, slug, page);
         return json(withFavourites(context, caller, shown));
       }),
     )
