@@ -240,7 +240,10 @@ test('androidtv, guarded: the forgotten-PIN link opens the password check in the
     await expect(pin.getByTestId('forgotten-pin')).toBeFocused({ timeout: 500 });
   }).toPass();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'PasswordSubmission' })).toBeVisible();
+  // The password check is its own screen now: its field shows.
+  await expect(
+    page.getByLabel('Password', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
 });
 
 test('androidtv: a failing asset request shows the error, its retry plays; the background leaves', async ({
