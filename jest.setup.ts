@@ -67,6 +67,7 @@ jest.mock('react-native-google-cast', () => {
     getCastState: jest.fn(async () => 'noDevicesAvailable'),
     getSessionManager: () => sessionManager,
     showExpandedControls: jest.fn(async () => true),
+    showCastDialog: jest.fn(async () => true),
   };
   return {
     __esModule: true,
@@ -129,5 +130,51 @@ jest.mock('react-native-track-player', () => {
     Event: { PlaybackState: 'playback-state', RemoteStop: 'remote-stop' },
     State: {},
     TrackType: { HLS: 'hls' },
+  };
+});
+
+// The modal picker is native: a stand-in that shows its date and its two buttons while open.
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { createElement } = require('react');
+  const { Pressable, Text, View } = require('react-native');
+  return {
+    __esModule: true,
+    default: (props: {
+      isVisible: boolean;
+      date: Date;
+      onConfirm: (date: Date) => void;
+      onCancel: () => void;
+      cancelTextIOS: string;
+      confirmTextIOS: string;
+    }) =>
+      props.isVisible
+        ? createElement(
+            View,
+            { testID: 'date-picker', accessibilityValue: { text: props.date.toISOString() } },
+            createElement(
+              Pressable,
+              { onPress: () => props.onConfirm(props.date) },
+              createElement(Text, null, props.confirmTextIOS),
+            ),
+            createElement(
+              Pressable,
+              { onPress: props.onCancel },
+              createElement(Text, null, props.cancelTextIOS),
+            ),
+          )
+        : null,
+  };
+});
+// react-native-volume-manager needs its native part: a media volume that stays where it is set.
+jest.mock('react-native-volume-manager', () => {
+  let volume = 1;
+  return {
+    VolumeManager: {
+      getVolume: jest.fn(async () => ({ volume })),
+      setVolume: jest.fn(async (value: number) => {
+        volume = value;
+      }),
+      addVolumeListener: jest.fn(() => ({ remove: jest.fn() })),
+    },
   };
 });

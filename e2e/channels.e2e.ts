@@ -23,6 +23,9 @@ async function pressUntil(target: () => Promise<void>, shown: () => Promise<void
 }
 
 test.describe('on a phone', () => {
+  // Held upright: the live player takes the width at the top and the sections fill the rest.
+  test.use({ viewport: { width: 390, height: 844 } });
+
   test.beforeEach(async ({ page }) => {
     await seedSession(page);
   });
@@ -86,6 +89,7 @@ test.describe('on a phone', () => {
   }) => {
     const pages = recorder(page, /^\/v2\/channels\/.+\/sections$/);
     const lists = recorder(page, /^\/v4\/channels\/home\/sections$/);
+    const assets = recorder(page, /^\/v2\/me\/assets$/);
     await openApp(page, 'phone');
     const tile = page.locator('img[src*="/images/logo/avoro-news.svg"]').filter({ visible: true });
     await pressUntil(
@@ -108,6 +112,10 @@ test.describe('on a phone', () => {
     await expect
       .poll(() => pages.map((request) => new URL(request.url()).pathname))
       .toContain('/v2/channels/102/sections');
+    // The new channel plays in place of the old one.
+    await expect
+      .poll(() => assets.map((request) => new URL(request.url()).searchParams.get('id')))
+      .toContain('102');
   });
 
   test('the header heart toggles the channel in My list through the service', async ({ page }) => {

@@ -69,7 +69,7 @@ test('sign-up replaces the login, so going back from it cannot return to the log
   await openApp(page, 'phone');
   await (await membersTile(page, service)).click();
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'SignUp' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Create my account' })).toBeVisible();
   // Replaced, not covered: a screen pushed over the login would leave it in the page below.
   await expect(page.locator(`[aria-label="${LOGIN_FIELD}"]`)).toHaveCount(0);
 });

@@ -121,10 +121,7 @@ test('Watch on an available programme opens the player for its play action', asy
   await openApp(page, 'phone');
   await openTile(page, 'Silent Harbour');
   await button(page, 'Watch').click();
-  await expectPlayerOpened(page, {
-    url: silent.program.actions.play.url,
-    programId: silent.program.video.program_id,
-  });
+  await expectPlayerOpened(page, { url: silent.program.actions.play.url });
 });
 
 test('a forthcoming programme cannot be watched yet; one whose availability is over has no buttons', async ({

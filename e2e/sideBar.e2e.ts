@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, type DeviceKind } from './support/app';
+import { openApp, serviceUrl, type DeviceKind } from './support/app';
+import { expectPlayerOpened } from './support/player';
 
 const tiles = (page: Page, section: number) =>
   page.getByTestId(`section-${section}`).locator('[tabindex="0"]');
@@ -67,7 +68,7 @@ test('Enter on an entry opens its page and closes the drawer; Watch live plays',
   await expect(tiles(page, 0).first()).toBeFocused();
   // A tile of what is on air plays its channel.
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'Player' })).toBeVisible();
+  await expectPlayerOpened(page, { url: `${serviceUrl()}/v2/me/assets?id=101&type=channel` });
 });
 
 /** Opens the section page of Home's third section from its last tile, which it returns. */

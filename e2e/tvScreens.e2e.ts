@@ -28,7 +28,6 @@ for (const device of ['androidtv', 'tvos'] as const) {
       await page.keyboard.press('Enter');
       await expectPlayerOpened(page, {
         url: `${serviceUrl()}/v2/me/assets?id=103-6001&type=vod`,
-        programId: 6001,
       });
     });
 

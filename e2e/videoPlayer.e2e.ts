@@ -292,7 +292,10 @@ test('the forgotten-PIN link opens the password check', async ({ page }) => {
   await seedPlayerSession(page, 'guarded');
   await openWatchNow(page, THE_LONG_NIGHT);
   await page.getByTestId('forgotten-pin').click();
-  await expect(page.getByRole('heading', { name: 'PasswordSubmission' })).toBeVisible();
+  await expect(
+    page.getByLabel('Password', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
 });
 
 test('a failed asset request shows the error view, whose retry recovers', async ({ page }) => {

@@ -4,8 +4,6 @@ import { serviceUrl } from './app';
 export interface PlayRequest {
   /** The `url` of the play action: the asset address the player asks for. */
   url: string;
-  /** The programme id the player route is keyed by. */
-  programId?: string | number;
 }
 
 type LoggedRequest = { method: string; path: string; query: Record<string, string> };
@@ -16,17 +14,9 @@ async function loggedRequests(): Promise<LoggedRequest[]> {
 }
 
 /** Checks that the player opened for this play: it shows, and the service got its asset request. */
-export async function expectPlayerOpened(page: Page, { url, programId }: PlayRequest) {
-  const mobilePlayer = page.getByTestId('mobile-player');
-  const placeholder = page.getByTestId('placeholder-screen').filter({ visible: true });
-  await expect(mobilePlayer.or(placeholder)).toBeVisible();
-  if ((await mobilePlayer.count()) === 0) {
-    // A TV has no player yet: its route shows what the router gave it.
-    await expect(placeholder).toContainText(`"url": ${JSON.stringify(url)}`);
-    if (programId !== undefined)
-      await expect(placeholder).toContainText(`"itemId": ${JSON.stringify(programId)}`);
-    return;
-  }
+export async function expectPlayerOpened(page: Page, { url }: PlayRequest) {
+  // Phones and tablets have the mobile player, TV profiles their own.
+  await expect(page.getByTestId('mobile-player').or(page.getByTestId('tv-player'))).toBeVisible();
   const wanted = new URL(url);
   await expect
     .poll(async () =>

@@ -54,6 +54,8 @@ export async function startStack(runDir: string, buildEnv: NodeJS.ProcessEnv = {
       EXPO_PUBLIC_API_URL: service.url,
       EXPO_PUBLIC_DEV_API_URL: service.url,
       EXPO_PUBLIC_STAGING_API_URL: staging.url,
+      // Short enough that a test can wait out a reply that never comes.
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '8000',
       ...buildEnv,
     },
   );

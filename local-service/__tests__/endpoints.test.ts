@@ -246,6 +246,7 @@ describe('replies', () => {
     ).toEqual([3]);
     expect(body.toggle_options).toEqual([
       expect.objectContaining({ key: 'hide_locked_posters', is_enabled: true }),
+      expect.objectContaining({ key: 'hide_locked_titles', is_enabled: false }),
     ]);
     for (const bad of [{ level: 9 }, { level: 2, hide_locked_posters: true }, { unknown: true }]) {
       expect((await send(path, 'PUT', bad)).status).toBe(400);

@@ -53,6 +53,18 @@ describe('pages that depend on who asks', () => {
     expect(all.some((tile) => tile.actions.detail?.type === 'forward')).toBe(false);
   });
 
+  it('Home offers a logged-in viewer one tile that opens the parental settings', async () => {
+    const anonymous = await send<Page>(url('/v2/pages/home'), 'GET');
+    const template = (page: Page) =>
+      page.sections
+        .flatMap((section) => section.items)
+        .filter((tile) => tile.actions.detail?.template === 'create_or_check_password');
+    expect(template(anonymous.body)).toEqual([]);
+    const token = await tokenOf('guarded');
+    const logged = await send<Page>(url(`/v2/pages/home?access_token=${token}`), 'GET');
+    expect(template(logged.body)).toHaveLength(1);
+  });
+
   it("My list's login button adds a programme, which the user's list then shows", async () => {
     const anonymous = await send<Page>(url('/v2/pages/my-list'), 'GET');
     const interaction = anonymous.body.empty_view?.interaction;

@@ -21,9 +21,11 @@ import { registerBrowseRoutes } from './routes/browse';
 import type { RouteContext } from './routes/context';
 import {
   injectedFailureInterceptor,
+  isControlPath,
   registerControlRoutes,
   requestLogInterceptor,
 } from './routes/control';
+import { registerFaultControls } from './routes/faultControl';
 import { registerImageRoutes } from './routes/images';
 import { registerLinkControls } from './routes/linkControl';
 import { registerMeRoutes } from './routes/me';
@@ -92,6 +94,7 @@ export function createServiceRouter(context: RouteContext): Router {
   registerStreamRoutes(router, context);
   registerImageRoutes(router);
   registerControlRoutes(router, context);
+  registerFaultControls(router, context);
   registerLinkControls(router, context);
   registerActionRoutes(router, context);
   registerRadioRoutes(router, context);
@@ -181,8 +184,10 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
         requestLogInterceptor(control),
         requireAgentHeader,
         injectedFailureInterceptor(control),
+        (request) => (isControlPath(request.path) ? undefined : control.faults.intercept(request)),
       ),
-      transform: pushedActionsTransform(context),
+      transform: (request, reply) =>
+        control.faults.transform(request, pushedActionsTransform(context)(request, reply)),
       onUnexpectedError: (error, request) => {
         // The path alone: queries carry tokens, and so do a few paths.
         console.error(`local-service: ${request.method} ${redactPath(request.path)} failed`, error);

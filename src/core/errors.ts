@@ -35,12 +35,19 @@ const logoutMandatory: ApiErrorRecord = Object.freeze({
   message: "You're not authorized to access this content",
 });
 
+const badReply: ApiErrorRecord = Object.freeze({
+  type: 'BAD_REPLY',
+  message: 'The service sent a reply that could not be read',
+});
+
 const LOGOUT_TYPES = new Set([noSessionToken.type, logoutMandatory.type, refreshTokenFailure.type]);
 
 export const ApiError = {
   noSessionToken,
   refreshTokenFailure,
   logoutMandatory,
+  /** A reply that says it is JSON and is not, or lacks what the app cannot do without. */
+  badReply,
   devicesOverLimit(devices?: unknown, maxDevices?: unknown): DevicesOverLimitError {
     return {
       type: 'DEVICES_OVER_LIMIT',

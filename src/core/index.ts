@@ -58,8 +58,11 @@ export {
   useProgramDetails,
 } from './store/hooks';
 export {
+  arePhoneNumbersLoaded,
+  loadPhoneNumbers,
   getCountryCode,
   getCountryFromPhoneNumber,
+  getE164PhoneNumber,
   getFormatedPhoneNumber,
   getPhoneNumberMaxLength,
   isValidPhoneNumber,

@@ -1,4 +1,5 @@
 import type { ServiceErrorRecord } from '../http/errors';
+import { Faults } from './faults';
 
 export const LOGGED_HEADERS = [
   'x-korvane-agent',
@@ -34,6 +35,7 @@ const DEFAULT_LOG_LIMIT = 5000;
 export class ControlState {
   private failures: PendingFailure[] = [];
   private log: LoggedRequest[] = [];
+  readonly faults = new Faults();
 
   constructor(private readonly logLimit = DEFAULT_LOG_LIMIT) {}
 
@@ -70,5 +72,6 @@ export class ControlState {
   reset(): void {
     this.failures = [];
     this.log = [];
+    this.faults.reset();
   }
 }

@@ -34,6 +34,10 @@ export function chainInterceptors(...interceptors: RequestInterceptor[]): Reques
 }
 
 function send(response: ServerResponse, reply: Reply): void {
+  if (reply.kind === 'raw') {
+    reply.respond(response);
+    return;
+  }
   if (reply.kind === 'empty') {
     response.statusCode = reply.status;
     response.end();

@@ -1,4 +1,4 @@
-import type { IncomingHttpHeaders } from 'node:http';
+import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { badRequest } from './errors';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -26,7 +26,9 @@ export type Reply =
       /** Media segments are bytes. */
       body: string | Buffer;
       headers?: Readonly<Record<string, string>>;
-    };
+    }
+  /** Answers (or never answers) on the response itself: injected faults. */
+  | { kind: 'raw'; respond: (response: ServerResponse) => void };
 
 export type Handler = (request: ServiceRequest) => Reply | Promise<Reply>;
 

@@ -8,7 +8,7 @@ import { badRequest, notFound } from '../http/errors';
 import { json, type Router, type ServiceRequest } from '../http/router';
 import type { RouteContext } from './context';
 import { myListPage, withFavourites } from './favorites';
-import { anonymousPage } from './personalPages';
+import { anonymousPage, memberPage } from './personalPages';
 
 const MY_LIST = 'my-list';
 const ON_DEMAND = 'on-demand';
@@ -53,7 +53,9 @@ export function registerPageRoutes(router: Router, context: RouteContext): void 
           const rest = isJsonObject(home) && Array.isArray(home.sections) ? home.sections : [];
           const own = personalHome(context, caller);
           const sections = [...(own.sections as JsonValue[]), ...rest];
-          return json(withFavourites(context, caller, { ...own, sections }));
+          return json(
+            withFavourites(context, caller, memberPage(context, HOME, { ...own, sections })),
+          );
         }
         const page = catalogue.page(slug, now());
         if (page === undefined) {
@@ -62,7 +64,9 @@ export function registerPageRoutes(router: Router, context: RouteContext): void 
           );
         }
         const withSeries = slug === ON_DEMAND ? onDemandWithSeries(context, page) : page;
-        const shown = caller ? withSeries : anonymousPage(context, slug, withSeries);
+        const shown = caller
+          ? memberPage(context, slug, withSeries)
+          : anonymousPage(context, slug, withSeries);
         return json(withFavourites(context, caller, shown));
       }),
     )

@@ -61,3 +61,25 @@ export function anonymousPage(context: RouteContext, slug: string, page: JsonVal
   if (slug === 'my-list') return myListWithLogin(context, page);
   return page;
 }
+
+/** The tile that leads a logged-in viewer to the parental settings, behind the password. */
+function withParentalSection(context: RouteContext, page: JsonObject): JsonObject {
+  const item = context.catalogue.item(FORWARD_PROGRAM, context.now());
+  const actions = isJsonObject(item?.actions) ? item.actions : undefined;
+  if (!item || !actions) return page;
+  const tile = {
+    ...item,
+    actions: { ...actions, detail: { type: 'navigation', template: 'create_or_check_password' } },
+  };
+  const sections = Array.isArray(page.sections) ? page.sections : [];
+  return {
+    ...page,
+    sections: [...sections, section('parental-control', 'Parental control', [tile], 'carousel')],
+  };
+}
+
+/** A page as a logged-in viewer sees it. */
+export function memberPage(context: RouteContext, slug: string, page: JsonValue): JsonValue {
+  if (!isJsonObject(page)) return page;
+  return slug === 'home' ? withParentalSection(context, page) : page;
+}

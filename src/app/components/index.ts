@@ -54,3 +54,8 @@ export { Actions, useNavigationReady, type ActionsProps } from './actions/Action
 export type { DialogActionProps, RootNavigation, RootNavigationRef } from './actions/DialogAction';
 export { ActionButton, buttonLabel, type ActionButtonProps } from './actions/ActionButton';
 export type { ButtonDescriptor, DialogPayload, Interaction } from './actions/records';
+export { useInputs, focusInput, type FieldHandle, type Inputs } from './forms/useInputs';
+export { Datepicker, shownDate, type DatepickerProps } from './forms/Datepicker';
+export { PhoneField, type PhoneFieldProps } from './forms/PhoneField';
+export { usePhoneNumbers } from './forms/usePhoneNumbers';
+export { DevNote, type DevNoteProps } from './forms/DevNote';

@@ -3,7 +3,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   actionTypes,
@@ -16,9 +16,11 @@ import {
   type RootState,
   type VideoAsset,
 } from '../../core';
+import { cast } from '../../platform';
 import { PlayerView } from '../../platform/playerView';
-import { FullscreenPlayerOverlay, TrackSelector } from '../../uikit';
+import { FullscreenPlayerOverlay, Icon, TrackSelector, useStyles } from '../../uikit';
 import { TextFormatter, useI18n, useOrientationManager } from '../components';
+import { useCastContext } from './cast/CastContext';
 import { usePlayerController } from './controller/usePlayerController';
 import { FullScreenPlayerError } from './overlays/PinOverlays';
 import { RemoteControl } from './RemoteControl';
@@ -38,6 +40,7 @@ export interface PlayerRouteParams {
 }
 
 const PANEL_MS = 500;
+const CAST_SLOP = 20;
 const OPEN = 0;
 const CLOSED = 1;
 
@@ -97,6 +100,9 @@ export function MobilePlayer() {
   const [audioTrackIndex, setAudioTrackIndex] = useState(0);
   const [textTrackIndex, setTextTrackIndex] = useState(-1);
 
+  const { isCastAvailable } = useCastContext();
+  // As the overlay's own top icons: twice the gutter around.
+  const castMargin = useStyles((_theme, measures) => 2 * measures.margins().gutter);
   const account = useSelector((state: RootState) => selectors.getAccount(state as never));
   const programs = useSelector((state: RootState) => selectors.getPrograms(state as never));
   const channels = useSelector((state: RootState) => selectors.getChannels(state as never));
@@ -169,6 +175,23 @@ export function MobilePlayer() {
   };
 
   const retry = (url: string | null) => fetchAsset(url ?? currentUrl);
+
+  // The picker opens over the screen the player leaves, where a cast play can be chosen.
+  const castButton = isCastAvailable ? (
+    <Pressable
+      testID="cast"
+      role="button"
+      aria-label="cast"
+      hitSlop={CAST_SLOP}
+      style={{ margin: castMargin }}
+      onPress={() => {
+        goBack();
+        void cast.showCastDialog();
+      }}
+    >
+      <Icon name="cast" width={24} height={24} color="white" />
+    </Pressable>
+  ) : undefined;
 
   const program = entityOf(programs as unknown as EntityMap, currentItemId);
   const channel = entityOf(channels as unknown as EntityMap, currentChannelId);
@@ -250,6 +273,7 @@ export function MobilePlayer() {
               isPlaying={playerState.isPlaying}
               onPlayPause={controller.onPlayPause}
               onClose={goBack}
+              castButton={castButton}
               startAt={playbackBoundaries.start}
               endAt={playbackBoundaries.end}
               progress={playerState.progress}

@@ -1,6 +1,6 @@
 import { device } from '../../platform';
 import { MobilePlayer } from './MobilePlayer';
-import { PlaceholderScreen } from '../shell/navigation/PlaceholderScreen';
+import { TVPlayer } from './tv/TVPlayer';
 
-/** The `Player` route's screen, chosen once: the TV player is not built yet. */
-export const Player = device.isTV ? PlaceholderScreen : MobilePlayer;
+/** The `Player` route's screen, chosen once. */
+export const Player = device.isTV ? TVPlayer : MobilePlayer;

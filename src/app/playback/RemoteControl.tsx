@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -9,6 +9,7 @@ import {
   getBundleElement,
   helpers,
   selectors,
+  useActionTypeStatus,
   useGetNow,
   type Action,
   type ImageBundle,
@@ -18,7 +19,7 @@ import {
 } from '../../core';
 import { Grid, Spinner } from '../../uikit';
 import { PosterWithLive } from '../browse';
-import { Background } from '../components';
+import { Background, ErrorView, userMessageOr } from '../components';
 
 export interface RemoteControlProps {
   channelId?: string | number | null;
@@ -39,14 +40,18 @@ export function RemoteControl({ channelId, onItemPress, style }: RemoteControlPr
   const sections = useSelector((state: RootState) => select(state).sections);
   const pending = useSelector((state: RootState) => select(state).pending);
   const userActions = useSelector((state: RootState) => select(state).userActions);
+  const { error } = useActionTypeStatus(actionTypes.FETCH_REMOTE_PROGRAMS_REQUEST);
   const [size, setSize] = useState({ width: 0, height: 0 });
 
-  useEffect(() => {
+  const fetchPrograms = useCallback(() => {
     if (channelId != null) dispatch(actions.fetchRemotePrograms(channelId));
   }, [channelId, dispatch]);
+  useEffect(fetchPrograms, [fetchPrograms]);
 
   const section = sections?.[0];
   const items = (section?.items ?? []) as Item[];
+  // Sections an earlier fetch left stay in use; with none, a failure would otherwise spin for good.
+  const failed = !pending && !section && error !== undefined && error !== null;
   return (
     <Background style={style}>
       <SafeAreaView style={{ flex: 1 }}>
@@ -55,7 +60,9 @@ export function RemoteControl({ channelId, onItemPress, style }: RemoteControlPr
           testID="remote-control"
           onLayout={(event) => setSize(event.nativeEvent.layout)}
         >
-          {pending || !section || size.width === 0 ? (
+          {failed ? (
+            <ErrorView error={userMessageOr(error)} onPress={fetchPrograms} />
+          ) : pending || !section || size.width === 0 ? (
             <Spinner />
           ) : (
             <Grid<Item>

@@ -11,6 +11,7 @@ export {
 export { Player } from './Player';
 export { MobilePlayer } from './MobilePlayer';
 export { RemoteControl, type RemoteControlProps } from './RemoteControl';
+export { VideoStaticBar, type VideoStaticBarProps } from './VideoStaticBar';
 export {
   CheckPinCodeOverlay,
   FullScreenCheckPinCodeOverlay,

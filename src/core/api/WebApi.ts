@@ -30,6 +30,15 @@ export type { Reply, RequestOptions } from './http';
 type UrlClass = typeof URL;
 type Access = 'anonymous' | 'authenticated';
 
+/** A token the client can send: anything else in a login or refresh reply is an unreadable reply. */
+const isUsableToken = (value: unknown): value is SessionToken =>
+  isRecord(value) && typeof value.access_token === 'string' && value.access_token !== '';
+
+function withToken(reply: Reply): AuthResult {
+  if (!isUsableToken(reply.auth)) throw ApiError.badReply;
+  return reply as AuthResult;
+}
+
 const ASSET_TYPES = ['channel', 'bookmark', 'vod', 'trailer', 'continue_watching', 'record'];
 
 export interface AssetOptions {
@@ -80,10 +89,12 @@ export class WebApi {
   async login(payload: Record<string, unknown>): Promise<AuthResult> {
     const { url, ...credentials } = payload;
     const endpoint = typeof url === 'string' && url ? url : `${this.baseURL}/v3.1/auth/login`;
-    const reply = (await this.send('anonymous', 'POST', endpoint, {
-      grant_type: 'password',
-      ...credentials,
-    })) as AuthResult;
+    const reply = withToken(
+      await this.send('anonymous', 'POST', endpoint, {
+        grant_type: 'password',
+        ...credentials,
+      }),
+    );
     this.storeAuth(reply);
     if (reply.devices_over_limit) {
       throw ApiError.devicesOverLimit(reply.devices, reply.account?.rights?.max_devices);
@@ -92,11 +103,9 @@ export class WebApi {
   }
 
   async continueLogin(): Promise<AuthResult> {
-    const reply = (await this.send(
-      'authenticated',
-      'POST',
-      `${this.baseURL}/v3/auth/login/continue`,
-    )) as AuthResult;
+    const reply = withToken(
+      await this.send('authenticated', 'POST', `${this.baseURL}/v3/auth/login/continue`),
+    );
     this.storeAuth(reply);
     return reply;
   }
@@ -135,9 +144,12 @@ export class WebApi {
       headers: this.buildHeaders(),
     });
     if (isSuccess(response.status)) {
-      const token = (await response.json()) as SessionToken;
-      this.persist(this.session.storeSessionToken(token));
-      return token;
+      const token: unknown = await readBody(response).catch(() => undefined);
+      // A reply without a token counts as a failed try: storing it would break every request.
+      if (isUsableToken(token)) {
+        this.persist(this.session.storeSessionToken(token));
+        return token;
+      }
     }
     return this.refreshToken(refreshToken, accessToken, retries - 1);
   }
@@ -395,12 +407,9 @@ export class WebApi {
   }
 
   async createAccount(record: Record<string, unknown>): Promise<AuthResult> {
-    const reply = (await this.send(
-      'anonymous',
-      'POST',
-      `${this.baseURL}/v2/accounts`,
-      record,
-    )) as AuthResult;
+    const reply = withToken(
+      await this.send('anonymous', 'POST', `${this.baseURL}/v2/accounts`, record),
+    );
     this.storeAuth(reply);
     return reply;
   }
@@ -430,7 +439,7 @@ export class WebApi {
       `${this.baseURL}/v2/link/codes/${segment(code)}`,
     )) as LinkCodeStatus;
     const linked = isRecord(reply.auth) ? reply.auth : undefined;
-    if (reply.status === 'ok' && linked) this.storeAuth(linked);
+    if (reply.status === 'ok' && linked) this.storeAuth(withToken(linked));
     if (linked?.devices_over_limit) {
       throw ApiError.devicesOverLimit(linked.devices, linked.account?.rights?.max_devices);
     }

@@ -1,4 +1,4 @@
-import type { ServiceError } from '../errors';
+import { ApiError, type ServiceError } from '../errors';
 
 export interface RequestOptions {
   method?: string;
@@ -21,7 +21,16 @@ export function hasJsonBody(response: Pick<Response, 'headers' | 'status'>): boo
 }
 
 export async function readBody(response: Response): Promise<Reply> {
-  return hasJsonBody(response) ? ((await response.json()) as Reply) : {};
+  if (!hasJsonBody(response)) return {};
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch (error) {
+    // A connection cut in the middle of the body is a lost network, not a bad reply.
+    if (error instanceof TypeError) throw error;
+    throw ApiError.badReply;
+  }
+  return body as Reply;
 }
 
 export const isSuccess = (status: number) => status >= 200 && status <= 299;

@@ -1,6 +1,9 @@
 export {
+  arePhoneNumbersLoaded,
+  loadPhoneNumbers,
   getCountryCode,
   getCountryFromPhoneNumber,
+  getE164PhoneNumber,
   getFormatedPhoneNumber,
   getPhoneNumberMaxLength,
   isValidPhoneNumber,

@@ -1,3 +1,5 @@
 import { phoneLibrary, type LoadedPhoneLibrary } from './phoneLibrary';
 
 export const loadedPhoneLibrary: LoadedPhoneLibrary = () => phoneLibrary;
+
+export const loadPhoneLibrary = () => Promise.resolve(phoneLibrary);

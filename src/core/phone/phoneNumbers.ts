@@ -1,5 +1,10 @@
 import type { CountryCode } from 'libphonenumber-js/core';
-import { loadedPhoneLibrary } from './loadLibrary';
+import { loadedPhoneLibrary, loadPhoneLibrary } from './loadLibrary';
+
+/** Loads the library; until then every function answers as for an unknown number. */
+export const loadPhoneNumbers = (): Promise<void> => loadPhoneLibrary().then(() => undefined);
+
+export const arePhoneNumbersLoaded = () => loadedPhoneLibrary() !== undefined;
 
 // Country codes come from the service; the library rejects unknown ones by throwing.
 const asCountry = (country: string) => country as CountryCode;
@@ -19,6 +24,16 @@ export function getCountryFromPhoneNumber(phoneNumber: string): string | undefin
   try {
     const phone = loadedPhoneLibrary();
     return phone?.parsePhoneNumberFromString(phoneNumber, phone.metadata)?.country;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The international form (E.164) of a number the library can read; nothing otherwise. */
+export function getE164PhoneNumber(phoneNumber: string): string | undefined {
+  try {
+    const phone = loadedPhoneLibrary();
+    return phone?.parsePhoneNumberFromString(phoneNumber, phone.metadata)?.number;
   } catch {
     return undefined;
   }

@@ -6,6 +6,23 @@ const OPTIONS = {};
 
 type Slot = 'currentToken' | 'account';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// What a stored copy must be to be used: any other JSON fails the read, as a text that is not JSON does.
+const usable: Record<Slot, (value: unknown) => boolean> = {
+  currentToken: (value) =>
+    isRecord(value) && typeof value.access_token === 'string' && value.access_token !== '',
+  account: isRecord,
+};
+
+function parsed(text: string | null | undefined, slot: Slot, key: string): unknown {
+  if (!text) return undefined;
+  const value: unknown = JSON.parse(text);
+  if (!usable[slot](value)) throw new TypeError(`The stored ${key} is not of its kind`);
+  return value;
+}
+
 /** The session token and account, held in memory and mirrored in secure storage. */
 export class Session {
   currentToken?: SessionToken;
@@ -48,7 +65,7 @@ export class Session {
     const text = await this.secureStorage.getItem(key, OPTIONS);
     // A store or remove that ran while reading is newer than what was read.
     if (this.versions[slot] !== version) return this[slot];
-    this[slot] = text ? JSON.parse(text) : undefined;
+    (this as Record<Slot, unknown>)[slot] = parsed(text, slot, key);
     return this[slot];
   }
 

@@ -4,6 +4,17 @@ import type { Middleware } from 'redux';
 const SECRET =
   /^(password|new_?password|old_?password|current_?password|pin|pin_?code|token|access_?token|refresh_?token|session_?token|auth)$/i;
 
+// Actions whose whole payload is a secret: the password checks and the account's deletion.
+const SECRET_PAYLOAD = new Set(['LOGIN_PARENTAL_CONTROL_REQUEST', 'DELETE_ACCOUNT_REQUEST']);
+
+function redactAction(action: unknown): unknown {
+  const { type } = action as { type?: unknown };
+  if (typeof type === 'string' && SECRET_PAYLOAD.has(type) && 'payload' in (action as object)) {
+    return { ...(redact(action) as object), payload: '***' };
+  }
+  return redact(action);
+}
+
 function redact(value: unknown, depth = 0): unknown {
   if (depth > 6 || typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) return value.map((entry) => redact(entry, depth + 1));
@@ -26,7 +37,7 @@ export function actionLogger(
     const { type } = action as { type?: unknown };
     if (typeof type === 'string' && !type.startsWith('REALTIME')) {
       console.groupCollapsed(`action ${type}`);
-      console.log('action', redact(action));
+      console.log('action', redactAction(action));
       console.groupEnd();
     }
     return next(action);

@@ -357,6 +357,23 @@ const appKeys = paths({
   forgotten_password: ['description', 'success'],
   my_list: ['added', 'removed'],
   settings: ['title', 'gdpr'],
+  parentalControl: ['wrongPassword'],
+});
+
+// The English texts of the account and parental screens, where the catalogue's differ.
+const englishScreenTexts = paths({
+  '': ['PasswordSubmission', 'ParentalControlMenu', 'ManagePinCode', 'ParentalControlSettings'],
+  videoQuality: [
+    'medium.title',
+    'unlimited.title',
+    'unlimited.subtitle',
+    'applyWifi.title',
+    'applyWifi.subtitle',
+  ],
+  managePin: ['pinUpdatedMessage'],
+  parentalControl: ['validate'],
+  parentalControlSettings: ['protectionLevelUpdated', 'protectionSettingsUpdated'],
+  settings: ['saved_preferences'],
 });
 
 // Held by English and French, not Portuguese.
@@ -378,6 +395,7 @@ const expectedKeys: Record<string, Record<string, string[]>> = {
     en: [
       ...appKeys,
       ...appKeysNotPortuguese,
+      ...englishScreenTexts,
       'login.login',
       'login.username',
       'login.with_code_title',
@@ -434,9 +452,9 @@ describe('the translation tables', () => {
     ['catalogue', 'fr', 201],
     ['catalogue', 'ar', 200],
     ['catalogue', 'pt', 76],
-    ['app', 'en', 68],
-    ['app', 'fr', 77],
-    ['app', 'pt', 62],
+    ['app', 'en', 83],
+    ['app', 'fr', 78],
+    ['app', 'pt', 63],
   ])('the %s table in %s holds exactly its listed keys (%d entries)', (set, locale, size) => {
     const expected = expectedKeys[set][locale];
     expect(expected).toHaveLength(size);
@@ -478,9 +496,9 @@ describe('the translation tables', () => {
   });
 
   it.each([
-    ['en', 252],
-    ['fr', 253],
-    ['pt', 133],
+    ['en', 253],
+    ['fr', 254],
+    ['pt', 134],
   ])('merged for the app, %s shows %d entries', (locale, size) => {
     setupAppLocale([locale]);
     expect(entryPaths(I18n.translations[locale])).toHaveLength(size);

@@ -21,6 +21,27 @@ export const en: TranslationTable = {
   'Network request failed': 'Network request failed',
   Loading: 'Loading',
   ApiSwitcher: 'Api Switcher',
+  PasswordSubmission: 'Parental control',
+  ParentalControlMenu: 'Parental control',
+  ManagePinCode: 'Update PIN code',
+  ParentalControlSettings: 'Manage protection level',
+  videoQuality: {
+    medium: { title: 'Standard' },
+    unlimited: {
+      title: 'Maximum',
+      subtitle: "Not advised if you don't have unlimited network access",
+    },
+    applyWifi: { title: 'Apply on Wi-Fi', subtitle: 'Use the same settings on Wi-Fi' },
+  },
+  managePin: { pinUpdatedMessage: 'PIN code updated' },
+  parentalControl: {
+    validate: 'Validate',
+    wrongPassword: 'Your password is incorrect. Please try again.',
+  },
+  parentalControlSettings: {
+    protectionLevelUpdated: 'Protection level updated.',
+    protectionSettingsUpdated: 'Protection settings updated.',
+  },
   login: {
     with_code_title: 'Go to',
     with_code_subtitle: 'from another device and enter the following code',
@@ -96,6 +117,7 @@ export const en: TranslationTable = {
     removed: 'Removed from your list',
   },
   settings: {
+    saved_preferences: 'Saved preferences.',
     title: 'Settings',
     gdpr: 'Privacy choices',
   },

@@ -22,6 +22,9 @@ export const fr: TranslationTable = {
   'Network request failed': 'Erreur réseau',
   Loading: 'Chargement',
   ApiSwitcher: 'Api Switcher',
+  parentalControl: {
+    wrongPassword: 'Votre mot de passe est incorrect. Veuillez réessayer.',
+  },
   login: {
     with_code_title: 'Rends-toi sur',
     with_code_subtitle: 'depuis un autre appareil et saisis le code suivant',

@@ -83,6 +83,9 @@ export const pt: TranslationTable = {
     added: 'Adicionado à sua lista',
     removed: 'Removido da sua lista',
   },
+  parentalControl: {
+    wrongPassword: 'A sua palavra-passe está incorreta. Tente novamente.',
+  },
   settings: {
     title: 'Configurações',
     gdpr: 'Escolhas de privacidade',

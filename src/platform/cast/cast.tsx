@@ -180,6 +180,7 @@ export const cast: CastFacility = {
     }, undefined),
   launchExpandedControls: () =>
     quietly(async () => void (await GoogleCast.showExpandedControls()), undefined),
+  showCastDialog: () => quietly(async () => void (await GoogleCast.showCastDialog()), undefined),
   onMediaStatusChanged: (listener) => subscribe(listeners.onMediaStatusChanged, listener),
   onMediaProgressChanged: (listener) => subscribe(listeners.onMediaProgressChanged, listener),
   onSessionEnded: (listener) => subscribe(listeners.onSessionEnded, listener),

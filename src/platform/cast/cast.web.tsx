@@ -6,12 +6,16 @@ import type { ReceiverCommands } from './simulatedReceiver';
 import type { CastButtonProps, CastFacility, CastState } from './types';
 
 // A browser has no cast receiver. Development and test builds may stand one in with
-// `?cast=simulated`; its code loads only then.
+// `?cast=simulated` (with `&castSession=none`, a device around but not yet picked); its code
+// loads only then.
 const listeners = castListeners();
 const simulated = process.env.EXPO_PUBLIC_ENV !== 'production' && pageParam('cast') === 'simulated';
 const receiver: Promise<ReceiverCommands | undefined> = simulated
   ? import('./simulatedReceiver').then(
-      (module) => module.startSimulatedReceiver(listeners),
+      (module) =>
+        module.startSimulatedReceiver(listeners, {
+          connected: pageParam('castSession') !== 'none',
+        }),
       () => undefined,
     )
   : Promise.resolve(undefined);
@@ -36,6 +40,7 @@ export const cast: CastFacility = {
   toggleSubtitles: (enabled, language) =>
     via(undefined, (r) => r.toggleSubtitles(enabled, language)),
   launchExpandedControls: () => via(undefined, (r) => r.launchExpandedControls()),
+  showCastDialog: () => via(undefined, (r) => r.showCastDialog()),
   onMediaStatusChanged: listeners.onMediaStatusChanged,
   onMediaProgressChanged: listeners.onMediaProgressChanged,
   onSessionEnded: listeners.onSessionEnded,

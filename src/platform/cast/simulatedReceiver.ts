@@ -6,7 +6,7 @@ export interface ReceiverLog {
   device: CastDevice;
   /** Every media record loaded, in order. */
   loads: CastMedia[];
-  /** Every other command, in order: "play", "pause", "subtitles off it", "expanded controls". */
+  /** Every other command, in order: "play", "pause", "subtitles off it", "expanded controls", "device picker". */
   commands: string[];
   playerState: number;
 }
@@ -33,6 +33,11 @@ const realTimers: ReceiverTimers = {
   clearInterval: (handle) => clearInterval(handle as ReturnType<typeof setInterval>),
 };
 
+export interface ReceiverOptions {
+  /** False: the device is around but no session runs until the device picker connects it. */
+  connected?: boolean;
+}
+
 export type ReceiverCommands = Omit<
   CastFacility,
   'onMediaStatusChanged' | 'onMediaProgressChanged' | 'onSessionEnded'
@@ -45,8 +50,10 @@ export type ReceiverCommands = Omit<
 export function createSimulatedReceiver(
   listeners: CastListeners,
   timers: ReceiverTimers = realTimers,
+  { connected: startConnected = true }: ReceiverOptions = {},
 ): { log: ReceiverLog; commands: ReceiverCommands } {
   const log: ReceiverLog = { device: SIMULATED_DEVICE, loads: [], commands: [], playerState: 0 };
+  let connected = startConnected;
   let metadata: CastMediaMetadata | undefined;
   let ticker: unknown;
 
@@ -61,10 +68,12 @@ export function createSimulatedReceiver(
   };
 
   const commands: ReceiverCommands = {
-    getCastState: async (): Promise<CastState> => 'Connected',
-    getCastDevice: async () => ({ ...SIMULATED_DEVICE }),
+    getCastState: async (): Promise<CastState> => (connected ? 'Connected' : 'NotConnected'),
+    getCastDevice: async () => (connected ? { ...SIMULATED_DEVICE } : undefined),
     getMediaMetadata: async () => (metadata ? { ...metadata } : undefined),
     async castMedia(media) {
+      // Without a session the library has no media client to load with.
+      if (!connected) return;
       log.loads.push(JSON.parse(JSON.stringify(media)) as CastMedia);
       metadata = { title: media.title, subtitle: media.subtitle };
       setState(BUFFERING);
@@ -89,6 +98,11 @@ export function createSimulatedReceiver(
     async launchExpandedControls() {
       log.commands.push('expanded controls');
     },
+    async showCastDialog() {
+      log.commands.push('device picker');
+      // The user picks the one device there is.
+      connected = true;
+    },
   };
   return { log, commands };
 }
@@ -96,8 +110,11 @@ export function createSimulatedReceiver(
 export const RECEIVER_LOG_KEY = '__simulatedCastReceiver';
 
 /** Starts the receiver and puts its log on the page. */
-export function startSimulatedReceiver(listeners: CastListeners): ReceiverCommands {
-  const receiver = createSimulatedReceiver(listeners);
+export function startSimulatedReceiver(
+  listeners: CastListeners,
+  options?: ReceiverOptions,
+): ReceiverCommands {
+  const receiver = createSimulatedReceiver(listeners, realTimers, options);
   (globalThis as Record<string, unknown>)[RECEIVER_LOG_KEY] = receiver.log;
   return receiver.commands;
 }

@@ -65,6 +65,8 @@ export interface CastFacility {
   pause(): Promise<void>;
   toggleSubtitles(enabled: boolean, languageCode: string): Promise<void>;
   launchExpandedControls(): Promise<void>;
+  /** Opens the library's device picker. */
+  showCastDialog(): Promise<void>;
   onMediaStatusChanged(listener: (status: CastMediaStatus) => void): CastSubscription;
   onMediaProgressChanged(listener: () => void): CastSubscription;
   onSessionEnded(listener: () => void): CastSubscription;

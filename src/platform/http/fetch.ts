@@ -1,4 +1,5 @@
+import { withTimeLimit } from './timeLimit';
 import type { HttpFetch } from './types';
 
 // React Native's fetch already fails with "Network request failed".
-export const httpFetch: HttpFetch = (url, init) => fetch(url, init);
+export const httpFetch: HttpFetch = withTimeLimit((url, init) => fetch(url, init));

@@ -1,5 +1,6 @@
 import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
+import { bindMediaElement } from '../volume/volume.web';
 import { createAnalyticsReporter } from './reporter';
 import { loadShaka, type ShakaPlayer } from './shaka.web';
 import {
@@ -73,6 +74,8 @@ export const NativePlayer = forwardRef<NativePlayerHandle, NativePlayerProps>(
         }
       },
     }));
+
+    useEffect(() => (video.current ? bindMediaElement(video.current) : undefined), []);
 
     useEffect(() => {
       const element = video.current;

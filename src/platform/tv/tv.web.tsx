@@ -44,7 +44,9 @@ const BACK_TYPE = device.isTVOS ? 'menu' : 'back';
 function onKey(event: KeyboardEvent, keyAction: 0 | 1): void {
   const key = mapKey(event, inTextField(), BACK_TYPE);
   if (!key) return;
-  emit({ eventType: key.eventType, eventKeyAction: keyAction });
+  // A tvOS remote reports a press once; Android TV reports its key going down and coming up.
+  if (keyAction === 0 || !device.isTVOS)
+    emit({ eventType: key.eventType, eventKeyAction: keyAction });
   if (key.eventType === 'select') return; // the focused element takes Enter as its press
   event.preventDefault();
   // Space is play/pause on a remote, never a press of the focused button.

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useGetCategory } from '../../../core';
-import { device } from '../../../platform';
+import { ApiError, useGetCategory } from '../../../core';
+import { device, restartApp } from '../../../platform';
 import { EmptyView, Measures, Spinner, Typography, useTheme } from '../../../uikit';
 import { Background, ErrorView, Screen, TextFormatter, userMessageOr } from '../../components';
 import { Sections } from '../sections';
@@ -85,7 +85,8 @@ function CategoryBody({
     if (!device.isTV && typeof title === 'string') navigation.setOptions({ title });
   }, [navigation, title]);
 
-  if (!url) return null;
+  // The configuration gave no address for this page: only a new start can fetch another one.
+  if (!url) return <ErrorView error={ApiError.badReply} onPress={() => void restartApp()} />;
   if (error)
     return <ErrorView error={device.isTV ? userMessageOr(error) : error} onPress={fetchPage} />;
   if (page?.empty_view) return <PageEmptyView view={page.empty_view as EmptyViewRecord} />;

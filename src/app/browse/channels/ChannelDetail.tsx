@@ -6,17 +6,23 @@ import { useSelector } from 'react-redux';
 import { getBundleElement, selectors, type ImageBundle, type Item } from '../../../core';
 import { device } from '../../../platform';
 import { useMeasures, useTheme } from '../../../uikit';
-import { Background } from '../../components';
+import { Background, lazyComponent } from '../../components';
 import { FavoriteButton } from '../../components/header/FavoriteButton';
 import { HeaderBarButton } from '../../components/header/HeaderBarButton';
 import { ShareButton, type Sharing } from '../../components/header/ShareButton';
-import { InlineLivePlayer } from '../../playback/inline/InlineLivePlayer';
+import type { InlineLivePlayerProps } from '../../playback/inline/InlineLivePlayer';
 import { MobileChannelList } from './ChannelList';
 import { ChannelLogo } from './ChannelLogo';
 import { detailUrlOf, findChannelPage, playUrlOf } from './channelPage';
 import { ChannelSections } from './ChannelSections';
 
 type Params = { itemId?: string | number; url?: string };
+
+// Player code loads with the first phone channel page.
+const InlineLivePlayer = lazyComponent<InlineLivePlayerProps>(
+  () => import('../../playback/inline/InlineLivePlayer'),
+  'InlineLivePlayer',
+);
 
 export function TVChannelDetail() {
   const { itemId, url } = (useRoute().params ?? {}) as Params;

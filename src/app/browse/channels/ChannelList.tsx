@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
-import { actionTypes, selectors, useActionType, type Item } from '../../../core';
+import { actionTypes, ApiError, selectors, useActionType, type Item } from '../../../core';
 import { device } from '../../../platform';
 import { Spinner } from '../../../uikit';
 import { Background, ErrorView, Screen, userMessageOr } from '../../components';
@@ -16,9 +16,16 @@ export interface ChannelListProps {
 
 type Params = { url?: unknown; noDrawer?: unknown };
 
-const hasItems = (section: unknown) =>
-  Array.isArray((section as { items?: unknown } | null)?.items) &&
-  ((section as { items: unknown[] }).items.length ?? 0) > 0;
+// A tile without an id cannot be told apart or opened: a section of none such is left out.
+const isTile = (item: unknown) =>
+  typeof item === 'object' &&
+  item !== null &&
+  ['string', 'number'].includes(typeof (item as { id?: unknown }).id);
+
+const hasItems = (section: unknown) => {
+  const items = (section as { items?: unknown } | null)?.items;
+  return Array.isArray(items) && items.some(isTile);
+};
 
 /** The held channel list, fetched once when the list is created. */
 function useChannelList(url: string | undefined) {
@@ -47,6 +54,8 @@ export function MobileChannelList({ embedded = false, onChannelPress }: ChannelL
   let body;
   if (error) body = <ErrorView error={userMessageOr(error)} onPress={retry} />;
   else if (status !== 'loaded' && sections.length === 0) body = <Spinner />;
+  // A list with not one channel to draw: nothing but its retry could be shown.
+  else if (sections.length === 0) body = <ErrorView error={ApiError.badReply} onPress={retry} />;
   else body = <Sections sections={sections} onSectionItemPress={pressOf(onChannelPress)} />;
   if (embedded) return <View style={styles.full}>{body}</View>;
   return (
@@ -69,7 +78,9 @@ export function TVChannelList({ embedded = false, onChannelPress }: ChannelListP
   };
   let body;
   if (error) body = <ErrorView error={userMessageOr(error)} onPress={retry} />;
-  else if (size && (status === 'loaded' || sections.length > 0)) {
+  else if (status === 'loaded' && sections.length === 0) {
+    body = <ErrorView error={ApiError.badReply} onPress={retry} autoFocus />;
+  } else if (size && (status === 'loaded' || sections.length > 0)) {
     body = (
       <Sections
         sections={sections}

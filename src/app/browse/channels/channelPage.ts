@@ -24,7 +24,8 @@ export const isPlayerCarousel = (section: unknown) =>
 
 /** The live asset address of the page's player carousel, when it has one. */
 export function playUrlOf(sections: readonly unknown[] | undefined): string | undefined {
-  const carousel = sections?.find(isPlayerCarousel) as SectionRecord | undefined;
+  if (!Array.isArray(sections)) return undefined;
+  const carousel = sections.find(isPlayerCarousel) as SectionRecord | undefined;
   const first: unknown = carousel?.items?.[0];
   const play = isRecord(first) && isRecord(first.actions) ? first.actions.play : undefined;
   return isRecord(play) ? textOrNone(play.url) : undefined;

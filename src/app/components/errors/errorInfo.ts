@@ -14,6 +14,9 @@ export interface ErrorInfo {
 export type ShownError = string | { message?: unknown; user_message?: unknown } | null | undefined;
 
 export const NETWORK_FAILURE = 'Network request failed';
+// The client's own wording of an unreadable reply (`ApiError.badReply`) is for developers: the
+// user reads the plain error text in their language.
+const BAD_REPLY = 'The service sent a reply that could not be read';
 
 /** What a screen hands the error view: the service's `user_message` when it has one, else the error. */
 export function userMessageOr(error: unknown): unknown {
@@ -40,6 +43,9 @@ export function errorInfo(error: unknown, i18n: Translator): ErrorInfo {
       message: i18n.t('error.no_network_message'),
       icon: 'connexion_lost',
     };
+  }
+  if (message === BAD_REPLY) {
+    return { title: i18n.t('Error'), message: i18n.t('Error'), icon: 'error' };
   }
   return { title: i18n.t('Error'), message, icon: 'error' };
 }

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type React from 'react';
+import { cast } from '../../../platform';
+import { CastContext } from '../cast/CastContext';
 import { MobilePlayer, remoteSwitch } from '../MobilePlayer';
 import { renderPlayerPart } from './support/render';
 
@@ -42,10 +44,15 @@ const asset = (title: string, url = 'https://limits.test/a') => ({
   screen_limiter: { url, interval: 30 },
 });
 
-function open() {
+function open({ isCastAvailable = false } = {}) {
   mockRoute.params = { url: FIRST, isLive: true, itemId: 5001, extraData: { channelId: 101 } };
   const orientation = { setPlayerContraints: jest.fn(), setNavigationContraints: jest.fn() };
-  const view = renderPlayerPart(<MobilePlayer />, orientation);
+  const view = renderPlayerPart(
+    <CastContext.Provider value={{ isCastAvailable }}>
+      <MobilePlayer />
+    </CastContext.Provider>,
+    orientation,
+  );
   const fetched = () => view.sent('FETCH_ASSETS_WITH_URL_REQUEST').map((action) => action.payload);
   const arrive = (record: object) =>
     act(() => {
@@ -122,6 +129,29 @@ describe('MobilePlayer', () => {
     });
     expect(screen.getByText('Not here')).toBeTruthy();
     expect(screen.queryByText('Fetch')).toBeNull();
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with a cast device around (%s) the controls hold %i cast button', (available, count) => {
+    const { arrive, started } = open({ isCastAvailable: available });
+    arrive(asset('News'));
+    started();
+    expect(screen.queryAllByTestId('cast')).toHaveLength(count);
+  });
+
+  it('the cast button leaves the player, then opens the device picker', () => {
+    const picker = jest.spyOn(cast, 'showCastDialog').mockResolvedValue(undefined);
+    const { arrive, started } = open({ isCastAvailable: true });
+    arrive(asset('News'));
+    started();
+    fireEvent.press(screen.getByTestId('cast'));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(picker).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack.mock.invocationCallOrder[0]).toBeLessThan(
+      picker.mock.invocationCallOrder[0] ?? 0,
+    );
   });
 
   it('the end closes the player', () => {

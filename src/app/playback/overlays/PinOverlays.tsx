@@ -5,10 +5,8 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type StyleProp,
-  type TextInputProps,
   type ViewStyle,
 } from 'react-native';
 import { getBundleElement } from '../../../core';
@@ -25,6 +23,12 @@ import {
 import { ErrorView, TextFormatter, useI18n } from '../../components';
 import { Routes } from '../../shell/navigation/routes';
 import { forgottenPinLabel, usePinCheck } from './usePinCheck';
+import { PinCodeTextfield } from '../../components/pin/PinCodeTextfield';
+
+export {
+  PinCodeTextfield,
+  type PinCodeTextfieldProps,
+} from '../../components/pin/PinCodeTextfield';
 
 type Fields = Record<string, unknown>;
 const recordOf = (value: unknown): Fields =>
@@ -82,87 +86,6 @@ function overlayStyles(theme: Theme, measures: MeasuresRecord) {
     corner: { position: 'absolute', top: gutter, left: gutter },
     gutter: { marginHorizontal: gutter / 2 },
   });
-}
-
-export interface PinCodeTextfieldProps extends Omit<TextInputProps, 'value' | 'style'> {
-  value?: string;
-  cellSize?: number;
-  codeLength?: number;
-  inputMask?: string;
-  onInputTextChange?: (text: string) => void;
-  /** Asks the input not to raise the system keyboard. */
-  useCustomKeyboard?: boolean;
-  style?: StyleProp<ViewStyle>;
-}
-
-/** The PIN cells: digits only, each masked, the field keeping its own text. */
-export function PinCodeTextfield({
-  value = '',
-  cellSize,
-  codeLength = 4,
-  inputMask = '*',
-  onInputTextChange = () => undefined,
-  useCustomKeyboard,
-  style,
-  ...inputProps
-}: PinCodeTextfieldProps) {
-  const styles = useStyles(overlayStyles);
-  const { colors } = useStyles((theme: Theme) => theme);
-  const [text, setText] = useState(value);
-  const [focused, setFocused] = useState(false);
-  const [shownValue, setShownValue] = useState(value);
-  if (shownValue !== value) {
-    setShownValue(value);
-    setText(value);
-  }
-  const size = cellSize ?? (device.isTV ? 100 : 50);
-  const cells = Array.from({ length: codeLength }, (_, index) => index);
-  return (
-    <View style={[styles.cells, style]} testID="pin-field">
-      {cells.map((index) => (
-        <View
-          key={index}
-          testID="pin-cell"
-          style={[
-            styles.gutter,
-            {
-              width: size,
-              height: size,
-              borderWidth: 2,
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderColor:
-                focused && index === Math.min(text.length, codeLength - 1)
-                  ? colors.brand
-                  : (colors.whiteDisabled ?? 'rgba(255,255,255,0.38)'),
-            },
-          ]}
-        >
-          <Text style={{ color: colors.white, fontSize: size / 2.5 }}>
-            {index < text.length ? inputMask : ''}
-          </Text>
-        </View>
-      ))}
-      <TextInput
-        {...inputProps}
-        testID="pin-input"
-        value={text}
-        secureTextEntry
-        keyboardType="number-pad"
-        maxLength={codeLength}
-        showSoftInputOnFocus={!useCustomKeyboard}
-        inputMode={useCustomKeyboard ? 'none' : 'numeric'}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        onChangeText={(typed) => {
-          const digits = typed.replace(/\D/g, '').slice(0, codeLength);
-          setText(digits);
-          onInputTextChange(digits);
-        }}
-        style={styles.input}
-      />
-    </View>
-  );
 }
 
 export interface FullScreenPlayerTopControlsProps {
@@ -239,11 +162,20 @@ function ForgottenPinLink({ payload, onClose }: { payload: unknown; onClose?: ()
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
   return (
     <Pressable
-      role="link"
+      // The web presses a link only through its address: a remote's select needs a button.
+      role={device.isTV ? 'button' : 'link'}
       testID="forgotten-pin"
       onPress={() => {
         onClose?.();
-        navigation.navigate(Routes.Settings, { screen: Routes.PasswordSubmission });
+        // On TV the settings are an entry of the side bar, under the root stack's first route.
+        if (device.isTV) {
+          navigation.navigate(Routes.Root, {
+            screen: Routes.Settings,
+            params: { screen: Routes.PasswordSubmission, initial: false },
+          });
+        } else {
+          navigation.navigate(Routes.Settings, { screen: Routes.PasswordSubmission });
+        }
       }}
     >
       <TextFormatter format={recordOf(forgottenPinLabel(payload))} style={styles.link} />
@@ -357,6 +289,8 @@ export function FullScreenPlayerError({
       error={typeof message === 'string' ? message : error}
       onPress={() => onRetry?.(null)}
       onClose={onClose}
+      // A remote has nothing to point with: the retry takes the focus.
+      autoFocus={device.isTV}
     />
   );
 }

@@ -15,6 +15,7 @@ import { HeaderBarButton } from '../../components/header/HeaderBarButton';
 import { HeaderLogo } from '../../components/header/HeaderLogo';
 import { Routes, type RouteName } from './routes';
 import { screenFor } from './screens';
+import { myAccountParams } from '../../account/myAccount/myAccountParams';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -259,8 +260,11 @@ export function SettingsStack() {
   const token = useSelector((state: RootState) => selectors.getSessionToken(state as never));
   const maxDevices = useSelector((state: RootState) => selectors.getUserMaxDevices(state));
   const routes = settingsRoutes(Boolean(token));
+  const account = useSelector((state: RootState) => selectors.getAccount(state));
+  const subscription = useSelector((state: RootState) => selectors.getSubscriptions(state));
   const initialParams: Partial<Record<RouteName, object>> = {
     [Routes.MyDevices]: { brand: config.brand, maxDevices },
+    [Routes.MyAccount]: myAccountParams(account, subscription, I18n),
   };
   return (
     <Stack.Navigator screenOptions={stackOptions}>

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 import { selectors, type RootState } from '../../../core';
+import { isProduction } from '../config';
 import { SideBarScreenLayout } from '../sidebar/SideBarScreenLayout';
 import { Routes, type RouteName } from './routes';
 import { tvScreenFor } from './screens';
@@ -105,7 +106,8 @@ export function TVSettingsStack() {
           : null}
         {stackScreen(Routes.Login)}
         {stackScreen(Routes.Legal)}
-        {stackScreen(Routes.ApiSwitcher)}
+        {/* A developer tool: production builds have no such screen. */}
+        {isProduction ? null : stackScreen(Routes.ApiSwitcher)}
       </Stack.Navigator>
     </SideBarScreenLayout>
   );

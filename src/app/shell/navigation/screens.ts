@@ -40,8 +40,31 @@ export const screens: Partial<Record<RouteName, ComponentType>> = {
     'CheckCastPinCode',
   ),
   [Routes.Settings]: lazyComponent(() => import('../../account/settings/Settings'), 'Settings'),
-  [Routes.Login]: lazyComponent(() => import('../../account/login/Login'), 'Login'),
-  [Routes.MyDevices]: lazyComponent(() => import('../../account/devices/MyDevices'), 'MyDevices'),
+  [Routes.Login]: lazyComponent(() => import('../../account/screens'), 'Login'),
+  [Routes.SignUp]: lazyComponent(() => import('../../account/screens'), 'SignUp'),
+  [Routes.ForgottenPassword]: lazyComponent(
+    () => import('../../account/screens'),
+    'ForgottenPassword',
+  ),
+  [Routes.MyAccount]: lazyComponent(() => import('../../account/screens'), 'MyAccount'),
+  [Routes.UpdateAccount]: lazyComponent(() => import('../../account/screens'), 'UpdateAccount'),
+  [Routes.MyProfile]: lazyComponent(() => import('../../account/screens'), 'MyProfile'),
+  [Routes.VideoQuality]: lazyComponent(() => import('../../account/screens'), 'VideoQuality'),
+  [Routes.MyNotifications]: lazyComponent(() => import('../../account/screens'), 'MyNotifications'),
+  [Routes.PasswordSubmission]: lazyComponent(
+    () => import('../../account/screens'),
+    'PasswordSubmission',
+  ),
+  [Routes.ParentalControlMenu]: lazyComponent(
+    () => import('../../account/screens'),
+    'ParentalControlMenu',
+  ),
+  [Routes.ManagePinCode]: lazyComponent(() => import('../../account/screens'), 'ManagePinCode'),
+  [Routes.ParentalControlSettings]: lazyComponent(
+    () => import('../../account/screens'),
+    'ParentalControlSettings',
+  ),
+  [Routes.MyDevices]: lazyComponent(() => import('../../account/screens'), 'MyDevices'),
   [Routes.Legal]: lazyComponent(() => import('../../account/legal/Legal'), 'Legal'),
   [Routes.WebSubscription]: lazyComponent(
     () => import('../../account/legal/WebSubscription'),
@@ -85,7 +108,7 @@ export function screenFor(route: RouteName): ComponentType {
 
 /** Screens a TV shows in place of the phone's under the same route name. */
 export const tvScreens: Partial<Record<RouteName, ComponentType>> = {
-  [Routes.Login]: lazyComponent(() => import('../../account/login/LoginWithCode'), 'LoginWithCode'),
+  [Routes.Login]: lazyComponent(() => import('../../account/screens'), 'LoginWithCode'),
 };
 
 export function tvScreenFor(route: RouteName): ComponentType {

@@ -1,4 +1,5 @@
 import { ServiceContext } from '../../context/ServiceContext';
+import { ApiError } from '../../errors';
 import type { ClientAgent } from '../../types';
 import {
   installFakeFetch,
@@ -53,6 +54,24 @@ describe('which replies carry a JSON body', () => {
     const get = (name: string) => (headers as Record<string, string>)[name] ?? null;
     expect(hasJsonBody({ status, headers: { get } as Headers })).toBe(expected);
   });
+});
+
+it.each([
+  ['a body that says JSON and is not', { status: 200, body: '{"sections": [<html>' }],
+  ['an error body that says JSON and is not', { status: 500, body: '<html>' }],
+])("fails %s as an unreadable reply, never with the parser's words", async (_name, reply) => {
+  installFakeFetch(reply);
+  await expect(makeApi().api.getGeneric(`${BASE}/v2/pages/home`)).rejects.toBe(ApiError.badReply);
+});
+
+it.each([
+  ['a login', (api: WebApi) => api.login({ login: 'a', password: 'b' })],
+  ['an account creation', (api: WebApi) => api.createAccount({ email: 'a' })],
+])('refuses %s whose reply has no usable token, and stores nothing', async (_name, send) => {
+  const { api, secure } = makeApi({ signedIn: false });
+  installFakeFetch(ok({ auth: { access_token: null }, account: { id: null } }));
+  await expect(send(api)).rejects.toBe(ApiError.badReply);
+  expect(secure.data.size).toBe(0);
 });
 
 describe('requests', () => {
@@ -151,6 +170,36 @@ describe('token refresh', () => {
     await expect(makeApi().api.getUser()).rejects.toEqual({
       apiError: { error_code: 2, user_message: 'Expired' },
     });
+  });
+
+  it('gives twenty requests that meet one expired token one refresh, and replays each with the new token', async () => {
+    const renewed = { access_token: 'access-2', refresh_token: 'refresh-2' };
+    const replies = [
+      ...Array.from({ length: 20 }, () => expired),
+      ok(renewed),
+      ...Array.from({ length: 20 }, (_, n) => ok({ n })),
+    ];
+    const { sent } = installFakeFetch(...replies);
+    const { api } = makeApi();
+    const answers = await Promise.all(
+      Array.from({ length: 20 }, () => api.getGeneric(`${BASE}/v2/pages/home`)),
+    );
+    expect(answers).toHaveLength(20);
+    expect(sent.filter((request) => request.url.includes('/v3/auth/refresh/'))).toHaveLength(1);
+    const replays = sent.slice(21);
+    expect(replays).toHaveLength(20);
+    expect(replays.every((request) => request.url.endsWith('access_token=access-2'))).toBe(true);
+  });
+
+  it.each([
+    ['without a token', ok({})],
+    ['with a token of null', ok({ access_token: null, refresh_token: null })],
+    ['that is not JSON', { status: 200, body: '<html>' }],
+  ])('counts a refresh reply %s as a failed try, and never stores it', async (_name, bad) => {
+    const { api, secure } = makeApi();
+    installFakeFetch(expired, bad, bad, bad);
+    await expect(api.getUser()).rejects.toMatchObject({ type: 'REFRESH_TOKEN_FAILURE' });
+    expect(JSON.parse(secure.data.get('sessionToken')!)).toEqual(token);
   });
 
   it('lets requests that find the same token expired share one refresh', async () => {

@@ -4,12 +4,15 @@ import {
   getFormatedPhoneNumber,
   getPhoneNumberMaxLength,
   isValidPhoneNumber,
+  loadPhoneNumbers,
 } from '..';
 
 // Form fields hand over whatever they hold, including nothing at all.
 const notText = undefined as unknown as string;
 
 describe('phone-number utilities', () => {
+  beforeAll(() => loadPhoneNumbers());
+
   it.each([
     ['FR', '+33'],
     ['US', '+1'],

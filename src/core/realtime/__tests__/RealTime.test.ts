@@ -329,6 +329,32 @@ describe('keep-alive', () => {
     expect(sockets).toHaveLength(2);
   });
 
+  it('through twenty drops while messages arrive, delivers each message once, resubscribes once per open and keeps one socket', () => {
+    const { client, sockets, latest } = start();
+    const seen: string[] = [];
+    client.register('public-live', 1, (message) => seen.push(message));
+    const sent: string[] = [];
+    for (let round = 0; round < 20; round += 1) {
+      const socket = latest();
+      socket.open();
+      const text = messageOn('public-live').replace('"tile": 1', `"tile": ${round}`);
+      socket.receive(text);
+      sent.push(text);
+      socket.drop();
+      jest.advanceTimersByTime(TICK);
+      // A late frame of a replaced socket is not delivered again.
+      socket.receive(text);
+    }
+    expect(seen).toEqual(sent);
+    expect(sockets).toHaveLength(21);
+    for (const socket of sockets.slice(0, 20)) {
+      expect(socket.sent.filter((frame) => frame.includes('subscribe'))).toEqual(SUBSCRIBES);
+      // Each replaced socket was told to close: no socket is left beside the current one.
+      expect(socket.closeCalls).toBeGreaterThanOrEqual(1);
+    }
+    expect(latest().closeCalls).toBe(0);
+  });
+
   it('runs one timer for the life of the client', () => {
     const setInterval = jest.fn((_callback: () => void, _ms: number) => 'handle');
     const { sockets } = start(TOPICS, undefined, { setInterval, clearInterval: jest.fn() });

@@ -47,6 +47,18 @@ describe('the session store', () => {
     await expect(session.getSessionToken()).resolves.toEqual(token);
   });
 
+  it.each([
+    ['a token that is a text', 'sessionToken', '"access-1"'],
+    ['a token that is a list', 'sessionToken', '[1,2]'],
+    ['a token without its access token', 'sessionToken', '{"refresh_token":"r"}'],
+    ['a token of null', 'sessionToken', 'null'],
+    ['an account that is a number', 'account', '42'],
+  ])('fails the read of %s, as of a text that is not JSON', async (_name, key, text) => {
+    const session = new Session(memorySecureStorage({ [key]: text }));
+    const read = key === 'account' ? session.getAccount() : session.getSessionToken();
+    await expect(read).rejects.toThrow(TypeError);
+  });
+
   it('rejects, without throwing, on a stored text that is not JSON or a failing storage', async () => {
     const storage = memorySecureStorage({ sessionToken: '{broken' });
     const session = new Session(storage);

@@ -34,6 +34,23 @@ describe('the action log', () => {
     expect(text).toContain('"error_code":5');
   });
 
+  it.each([
+    ['LOGIN_PARENTAL_CONTROL_REQUEST', 'hunter2'],
+    ['DELETE_ACCOUNT_REQUEST', 'hunter2'],
+    ['CREATE_ACCOUNT_REQUEST', { email: 'a@b.fr', password: 'hunter2', birthday: '1990-01-01' }],
+    ['UPDATE_PASSWORD_REQUEST', { password: 'hunter1', new_password: 'hunter2' }],
+    ['UPDATE_PIN_CODE_REQUEST', { method: 'PUT', pinCode: '1357' }],
+    ['AUTHENTICATE_REQUEST', { login: 'a@b.fr', password: 'hunter2' }],
+    ['RESET_PASSWORD_REQUEST', { email: 'a@b.fr' }],
+    ['UPDATE_ACCOUNT_REQUEST', { first_name: 'Ann', msisdn: '+33612345678' }],
+    ['UPDATE_PROTECTION_LEVEL_REQUEST', 3],
+    ['SET_OPTINS_REQUEST', { news: ['email'] }],
+  ])('keeps every secret of %s out of the log', (type, payload) => {
+    const text = JSON.stringify(logged({ type, payload }));
+    for (const secret of ['hunter1', 'hunter2', '1357']) expect(text).not.toContain(secret);
+    expect(text).toContain(type);
+  });
+
   it('leaves realtime traffic out', () => {
     expect(logged({ type: 'REALTIME_MESSAGE_RECEIVED', payload: '{}' })).toEqual([]);
   });

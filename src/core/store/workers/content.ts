@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 import type { AssetOptions } from '../../api/WebApi';
+import { ApiError } from '../../errors';
+import { isId } from '../items/values';
 import { category } from '../modules/category';
 import { channelList } from '../modules/channelList';
 import { countries } from '../modules/countries';
@@ -27,6 +29,29 @@ function* chosenBitrate(): SagaIterator {
 
 const keyOf = (payload: unknown) => fieldsOf(payload).key ?? DEFAULT_CATEGORY_KEY;
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** An empty list, or one with at least one entry that can be drawn: a list of junk draws nothing. */
+const drawable = (list: unknown, entry: (value: unknown) => boolean) =>
+  Array.isArray(list) && (list.length === 0 || list.some(entry));
+
+const isTile = (value: unknown) => isRecord(value) && isId(value.id);
+
+/** A page of sections, or one that says it is empty; anything else could only draw nothing. */
+function readablePage(reply: unknown): unknown {
+  const page = fieldsOf(reply);
+  if (Array.isArray(page.sections) || isRecord(page.empty_view)) return reply;
+  throw ApiError.badReply;
+}
+
+/** A detail page is kept by its main record's id: one without could never be found and shown. */
+const withMainId = (item: string) => (reply: unknown) => {
+  const main = fieldsOf(reply)[item];
+  if (isRecord(main) && isId(main.id)) return reply;
+  throw ApiError.badReply;
+};
+
 /** A detail page, asset or list fetched at a URL the service gave. */
 const pageAt = (type: string, serving?: Serving) =>
   requestEntry(
@@ -46,6 +71,10 @@ export const fetchChannelDetail = requestEntry(
   {
     send: ({ webApi }, idOrUrl) => webApi.fetchChannelDetail(idOrUrl as string | number),
     forcedLogout: true,
+    success: (reply) => {
+      if (!drawable(fieldsOf(reply).sections, isRecord)) throw ApiError.badReply;
+      return withMainId('channel')(reply);
+    },
   },
   // A channel picked while another still loads is fetched at once.
   { perKey: (idOrUrl) => String(idOrUrl) },
@@ -57,14 +86,24 @@ export const fetchCategory = requestEntry(
     send: ({ webApi }, payload) => webApi.getGeneric(fieldsOf(payload).url as string),
     forcedLogout: true,
     // The key tells the pages apart, as the family keeps one status for all of them.
-    success: (response, payload) => ({ response, key: keyOf(payload) }),
+    success: (response, payload) => ({ response: readablePage(response), key: keyOf(payload) }),
     failure: (error, payload) => ({ error, key: keyOf(payload) }),
     // Each tab's page is served on its own, so one page loading never drops another's request.
   },
   { perKey: (payload) => String(keyOf(payload)) },
 );
 
-export const fetchCategorySection = pageAt(category.types.FETCH_CATEGORY_SECTION_REQUEST);
+/** A section's page is its list of items: a reply without one could only draw nothing. */
+function readableSection(reply: unknown): unknown {
+  if (drawable(fieldsOf(fieldsOf(reply).section).items, isTile)) return reply;
+  throw ApiError.badReply;
+}
+
+export const fetchCategorySection = requestEntry(category.types.FETCH_CATEGORY_SECTION_REQUEST, {
+  send: ({ webApi }, url) => webApi.getGeneric(url as string),
+  forcedLogout: true,
+  success: readableSection,
+});
 
 export const fetchPerson = pageAt(entities.types.FETCH_PERSON_REQUEST, perAddress);
 
@@ -112,6 +151,7 @@ export const fetchAssetsWithUrl = requestEntry(
 export const fetchChannelList = requestEntry(channelList.types.FETCH_CHANNEL_LIST_REQUEST, {
   send: ({ webApi }, url) => webApi.getChannelList(url as string | undefined),
   forcedLogout: true,
+  success: readablePage,
 });
 
 export const fetchLegal = requestEntry(legal.types.FETCH_LEGAL_REQUEST, {
@@ -140,6 +180,7 @@ export const fetchProgram = requestEntry(
   {
     send: ({ webApi }, url) => webApi.getGeneric(url as string),
     forcedLogout: true,
+    success: withMainId('program'),
     meta: (url) => ({ url: urlOf(url) }),
   },
   { perKey: urlOf },

@@ -24,19 +24,28 @@ export function* logoutWorker(ctx: LogoutContext): SagaIterator {
   yield put({ type: 'FETCH_APPLY_VIDEO_QUALITY_ON_WIFI_REQUEST' });
 }
 
+const runningLogouts = new WeakMap<object, Task>();
+
 /**
  * A logout forced by the service. It runs detached, so that cancelling the request that caused
  * it (a newer latest-only action) cannot leave the session store empty without `LOGOUT_SUCCESS`.
  */
 export function* forcedLogout(ctx: LogoutContext): SagaIterator {
-  const task: Task = yield spawn(function* shielded() {
-    try {
-      yield call(logoutWorker, ctx);
-      return undefined;
-    } catch (error) {
-      return { error };
-    }
-  });
+  // Requests in flight when the session is revoked all fail with it: they share one logout.
+  let task: Task | undefined = runningLogouts.get(ctx.webApi);
+  if (!task) {
+    task = (yield spawn(function* shielded() {
+      try {
+        yield call(logoutWorker, ctx);
+        return undefined;
+      } catch (error) {
+        return { error };
+      } finally {
+        runningLogouts.delete(ctx.webApi);
+      }
+    })) as Task;
+    if (task.isRunning()) runningLogouts.set(ctx.webApi, task);
+  }
   const outcome: { error: unknown } | undefined = yield join(task);
   if (outcome) throw outcome.error;
 }

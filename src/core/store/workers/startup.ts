@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, take } from 'redux-saga/effects';
 import { addTimeDeltaToReferences } from '../../context/clock';
+import { ApiError } from '../../errors';
 import type { References } from '../../types';
 import type { Action } from '../families';
 import { appData } from '../modules/appData';
@@ -38,9 +39,16 @@ export function* referencesWorker(ctx: WorkerContext): SagaIterator {
   }
 }
 
+/** Home's address is the one entry the app cannot start without. */
+function hasHomeUrl(config: unknown): boolean {
+  const home = (config as { v3_home?: { url?: unknown } | null } | null)?.v3_home;
+  return typeof home?.url === 'string' && home.url !== '';
+}
+
 export function* configWorker(ctx: WorkerContext): SagaIterator {
   try {
     const config: unknown = yield call([ctx.webApi, ctx.webApi.getConfig]);
+    if (!hasHomeUrl(config)) throw ApiError.badReply;
     yield put(serviceConfig.creators.fetchConfigSucceed(config));
   } catch (error) {
     yield put(serviceConfig.creators.fetchConfigFailed(error));

@@ -50,3 +50,18 @@ test('stands for one connected device and logs what it is sent', async () => {
   expect(log.commands).toEqual(['subtitles off it', 'expanded controls', 'pause', 'play']);
   expect(log.playerState).toBe(2);
 });
+
+test('a device around without a session: no device, no load, until the picker connects it', async () => {
+  const listeners = castListeners();
+  const timers = { setInterval: () => undefined, clearInterval: () => undefined };
+  const { commands, log } = createSimulatedReceiver(listeners, timers, { connected: false });
+  await expect(commands.getCastState()).resolves.toBe('NotConnected');
+  await expect(commands.getCastDevice()).resolves.toBeUndefined();
+  await commands.castMedia(media);
+  expect(log.loads).toEqual([]);
+
+  await commands.showCastDialog();
+  expect(log.commands).toEqual(['device picker']);
+  await expect(commands.getCastState()).resolves.toBe('Connected');
+  await expect(commands.getCastDevice()).resolves.toEqual(SIMULATED_DEVICE);
+});

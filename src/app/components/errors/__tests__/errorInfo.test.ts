@@ -29,6 +29,11 @@ describe('errorInfo', () => {
     ['a failed fetch as a text', 'Network request failed', noNetwork],
     ['a failed fetch as an error value', new TypeError('Network request failed'), noNetwork],
     ['a failed fetch as a record', { type: 'X', message: 'Network request failed' }, noNetwork],
+    [
+      'an unreadable reply in the words of the user, not of the parser',
+      { type: 'BAD_REPLY', message: 'The service sent a reply that could not be read' },
+      shown('t:Error'),
+    ],
   ])('%s', (_name, error, expected) => {
     expect(errorInfo(error, i18n)).toEqual(expected);
   });

@@ -33,7 +33,12 @@ const requests: [string, unknown, string, unknown[], boolean][] = [
 const success = (type: string) => type.replace('_REQUEST', '_SUCCESS');
 const failure = (type: string) => type.replace('_REQUEST', '_FAILURE');
 
-const reply = { sections: [{ items: [{ id: 'a' }] }], program: { id: 'p' } };
+const reply = {
+  sections: [{ items: [{ id: 'a' }] }],
+  section: { items: [{ id: 'a' }] },
+  program: { id: 'p' },
+  channel: { id: 'c' },
+};
 // Program pages name their URL on the outcome.
 const outcomeMeta: Record<string, { meta: object }> = {
   FETCH_PROGRAM_REQUEST: { meta: { url: pageUrl } },
@@ -139,8 +144,8 @@ describe('channel pages', () => {
       ['http://127.0.0.1/v2/channels/101/sections'],
       [102],
     ]);
-    workers.reply('fetchChannelDetail', { channel: { id: 101 } });
-    workers.reply('fetchChannelDetail', { channel: { id: 102 } });
+    workers.reply('fetchChannelDetail', { channel: { id: 101 }, sections: [] });
+    workers.reply('fetchChannelDetail', { channel: { id: 102 }, sections: [] });
     await settle();
     expect(workers.ofType('FETCH_CHANNEL_DETAIL_SUCCESS')).toHaveLength(2);
   });
@@ -167,6 +172,85 @@ describe('category pages', () => {
     expect(workers.ofType('FETCH_CATEGORY_FAILURE')).toEqual([
       { type: 'FETCH_CATEGORY_FAILURE', payload: { error, key } },
     ]);
+  });
+
+  it.each<[string, string, unknown, unknown]>([
+    [
+      'a page whose sections are a text',
+      'FETCH_CATEGORY_REQUEST',
+      { url: pageUrl },
+      { sections: 'x' },
+    ],
+    ['a page without sections', 'FETCH_CATEGORY_REQUEST', { url: pageUrl }, { page: {} }],
+    ['a program page without an id', 'FETCH_PROGRAM_REQUEST', pageUrl, { program: { id: null } }],
+    ['a program page whose program is a list', 'FETCH_PROGRAM_REQUEST', pageUrl, { program: [] }],
+    [
+      'a section page whose items are a text',
+      'FETCH_CATEGORY_SECTION_REQUEST',
+      pageUrl,
+      { section: { items: 'x' } },
+    ],
+    [
+      'a section page of tiles without ids',
+      'FETCH_CATEGORY_SECTION_REQUEST',
+      pageUrl,
+      { section: { items: [{ id: null }] } },
+    ],
+    [
+      'a channel page whose sections are a text',
+      'FETCH_CHANNEL_DETAIL_REQUEST',
+      'c',
+      { channel: { id: 1 }, sections: 'x' },
+    ],
+    [
+      'a channel page of junk sections',
+      'FETCH_CHANNEL_DETAIL_REQUEST',
+      'c',
+      { channel: { id: 1 }, sections: [null, 7] },
+    ],
+    [
+      'a channel page without a channel id',
+      'FETCH_CHANNEL_DETAIL_REQUEST',
+      'c',
+      { channel: {}, sections: [] },
+    ],
+    [
+      'a channel list of null sections',
+      'FETCH_CHANNEL_LIST_REQUEST',
+      undefined,
+      { sections: null },
+    ],
+  ])(
+    '%s fails as an unreadable reply, so that the error view shows',
+    async (_name, type, payload, bad) => {
+      const workers = startWorkers();
+      workers.dispatch(type, payload);
+      const method = {
+        FETCH_CHANNEL_LIST_REQUEST: 'getChannelList',
+        FETCH_CHANNEL_DETAIL_REQUEST: 'fetchChannelDetail',
+      }[type];
+      workers.reply(method ?? 'getGeneric', bad);
+      await settle();
+      expect(workers.ofType(success(type))).toEqual([]);
+      expect(JSON.stringify(workers.ofType(failure(type))[0]?.payload)).toContain('BAD_REPLY');
+    },
+  );
+
+  it('ends twenty requests in flight on a forced logout with one logout, and none left pending', async () => {
+    const workers = startWorkers();
+    const urls = Array.from({ length: 20 }, (_, n) => `${pageUrl}/${n}`);
+    for (const url of urls) workers.dispatch('FETCH_PROGRAM_REQUEST', url);
+    expect(workers.api.getGeneric).toHaveBeenCalledTimes(20);
+    for (const _url of urls) workers.fail('getGeneric', ApiError.logoutMandatory);
+    await settle();
+    expect(workers.api.logout).toHaveBeenCalledTimes(1);
+    expect(workers.ofType('LOGOUT_SUCCESS')).toHaveLength(1);
+    expect(workers.store.getState().pending.FETCH_PROGRAM?.pending).not.toBe(true);
+    // The next forced logout is a logout of its own.
+    workers.dispatch('FETCH_PROGRAM_REQUEST', pageUrl);
+    workers.fail('getGeneric', ApiError.logoutMandatory);
+    await settle();
+    expect(workers.api.logout).toHaveBeenCalledTimes(2);
   });
 
   it('serves every tab on its own, and drops only a second request for a page still loading', async () => {

@@ -132,8 +132,12 @@ describe('the start-up road', () => {
     expect(app.types().at(-1)).toBe('FETCH_INITIAL_APP_DATA_SUCCESS');
   });
 
-  it('forgets a stored session it cannot read and goes on logged out', async () => {
-    const app = start({ stored: { sessionToken: '{broken', account: '{"id":1}' } });
+  it.each([
+    ['not JSON', '{broken'],
+    ['JSON of another kind', '["a","r"]'],
+    ['an over-long text', `{"access_token":"${'x'.repeat(200_000)}"`],
+  ])('forgets a stored session that is %s and goes on logged out', async (_name, sessionToken) => {
+    const app = start({ stored: { sessionToken, account: '{"id":1}' } });
     app.dispatch('RESTORE_SESSION_REQUEST');
     await settle();
     expect(app.types().slice(0, 3)).toEqual([
@@ -153,6 +157,23 @@ describe('the start-up road', () => {
     expect(app.types()).not.toContain('FETCH_APP_FAILURE');
     expect(app.types().at(-1)).toBe('FETCH_INITIAL_APP_DATA_SUCCESS');
   });
+
+  it.each([
+    ['no home entry', {}],
+    ['a home entry without an address', { v3_home: { url: null } }],
+    ['a configuration that is not a record', 'not a list'],
+  ])(
+    'fails the start-up as an unreadable reply on %s, so that its retry shows',
+    async (_name, config) => {
+      const app = start();
+      app.api.getConfig.mockResolvedValueOnce(config as never);
+      app.dispatch('FETCH_INITIAL_APP_DATA_REQUEST');
+      await settle();
+      expect(app.seen.find((action) => action.type === 'FETCH_INITIAL_APP_DATA_FAILURE')).toEqual(
+        expect.objectContaining({ payload: ApiError.badReply }),
+      );
+    },
+  );
 
   it('fails the start-up with the references error, and drops a second request while busy', async () => {
     const app = start();

@@ -58,6 +58,7 @@ export function fakeCastLayer() {
       fake.commands.push(['toggleSubtitles', [enabled, language]]);
     }),
     launchExpandedControls: jest.fn(async () => void fake.commands.push(['expand'])),
+    showCastDialog: jest.fn(async () => void fake.commands.push(['picker'])),
     onMediaStatusChanged: jest.fn(add(listeners.status)),
     onMediaProgressChanged: jest.fn(add(listeners.progress)),
     onSessionEnded: jest.fn(add(listeners.ended)),
