@@ -40,7 +40,9 @@ export function isBirthday(value: unknown): boolean {
 }
 
 /** The deletion warning: by the subscription's platform, or the free user's. */
-export function deletionWarningKey(subscription: unknown): string {
+export function deletionWarningKey(subscriptions: unknown): string {
+  // The service may send the subscriptions as a list: its first entry is the account's.
+  const subscription: unknown = Array.isArray(subscriptions) ? subscriptions[0] : subscriptions;
   if (typeof subscription !== 'object' || subscription === null) return 'account.deleteFreeUser';
   return (subscription as { platform?: unknown }).platform === 'purchasely'
     ? 'account.deletePurchasely'

@@ -9,13 +9,13 @@ import { useSelector } from 'react-redux';
 import { I18n, selectors, type RootState } from '../../../core';
 import { device } from '../../../platform';
 import { Icon } from '../../../uikit';
-import { config, isProduction } from '../config';
+import { isProduction } from '../config';
 import { CastButton } from '../../playback/cast';
 import { HeaderBarButton } from '../../components/header/HeaderBarButton';
 import { HeaderLogo } from '../../components/header/HeaderLogo';
 import { Routes, type RouteName } from './routes';
 import { screenFor } from './screens';
-import { myAccountParams } from '../../account/myAccount/myAccountParams';
+import { useSettingsInitialParams } from './settingsParams';
 
 const Stack = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -258,13 +258,11 @@ export function settingsRoutes(hasSession: boolean): RouteName[] {
 /** The settings screens; those of a logged-in user exist only with a session. */
 export function SettingsStack() {
   const token = useSelector((state: RootState) => selectors.getSessionToken(state as never));
-  const maxDevices = useSelector((state: RootState) => selectors.getUserMaxDevices(state));
   const routes = settingsRoutes(Boolean(token));
-  const account = useSelector((state: RootState) => selectors.getAccount(state));
-  const subscription = useSelector((state: RootState) => selectors.getSubscriptions(state));
+  const params = useSettingsInitialParams();
   const initialParams: Partial<Record<RouteName, object>> = {
-    [Routes.MyDevices]: { brand: config.brand, maxDevices },
-    [Routes.MyAccount]: myAccountParams(account, subscription, I18n),
+    [Routes.MyDevices]: params.myDevices,
+    [Routes.MyAccount]: params.myAccount,
   };
   return (
     <Stack.Navigator screenOptions={stackOptions}>

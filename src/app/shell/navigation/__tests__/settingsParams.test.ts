@@ -1,4 +1,4 @@
-import { deletionWarningKey } from '../settingsParams';
+import { deletionWarningKey } from '../../../account/myAccount/accountPayload';
 
 test.each([
   ['no subscription record', undefined, 'account.deleteFreeUser'],
