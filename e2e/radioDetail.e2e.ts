@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openApp } from './support/app';
-import { control, seedNewSession } from './support/session';
+import { seedNewSession } from './support/session';
 
 const visible = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -46,7 +46,11 @@ test.describe('the radio page on a phone', () => {
     await expect(page.getByText('Avoro FM plays', { exact: false })).toBeVisible();
     await expect(visible(page, 'Share')).toHaveCount(1);
 
-    await control('radio/slow-asset', { radio_id: 201, ms: 1500 });
+    // Held in the page, not at the shared service, where another test's play could take the delay.
+    await page.route('**/v2/radio-channels/201/stream*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
     await visible(page, 'Listen').click();
     await expect(visible(page, 'Loading')).toBeVisible();
     await expect.poll(() => seen).toContain('/v2/radio-channels/201/stream');
