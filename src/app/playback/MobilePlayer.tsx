@@ -24,12 +24,7 @@ import { useCastContext } from './cast/CastContext';
 import { usePlayerController } from './controller/usePlayerController';
 import { FullScreenPlayerError } from './overlays/PinOverlays';
 import { RemoteControl } from './RemoteControl';
-
-type Fields = Record<string, unknown>;
-const recordOf = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+import { recordOf, textOf, type Fields } from './fields';
 
 export interface PlayerRouteParams {
   url?: string;

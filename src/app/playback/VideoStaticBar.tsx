@@ -11,14 +11,11 @@ import {
 import { Colors, Typography, useMeasures, useTheme } from '../../uikit';
 import { Icon, Poster, useFavoriteToggle } from '../browse/tiles';
 import { TextFormatter } from '../components';
+import { recordOf } from './fields';
 
 const HEIGHT = 64;
 const HEART = 24;
 const LINE = 16;
-
-type Fields = Record<string, unknown>;
-const recordOf = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
 
 export interface VideoStaticBarProps {
   /** The playing asset's `overlay` record; absent while nothing plays. */

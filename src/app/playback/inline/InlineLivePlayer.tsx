@@ -31,12 +31,7 @@ import { VideoStaticBar } from '../VideoStaticBar';
 import { handOffFullScreen, isPageLiveAsset, type FullScreenRoute } from './fullScreen';
 import { timeLabel } from './timeLabel';
 import { useVolumeRule } from './volumeRule';
-
-type Fields = Record<string, unknown>;
-const recordOf = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+import { recordOf, textOf } from '../fields';
 
 interface EntityMap {
   get(key: unknown): unknown;

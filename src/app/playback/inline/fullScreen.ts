@@ -3,10 +3,8 @@ import { CONNECTED, type CastDevice, type CastFacility } from '../../../platform
 import { Routes } from '../../shell/navigation/routes';
 import type { CastStore } from '../cast/castVideo';
 import type { PlayerRouteParams } from '../MobilePlayer';
+import { recordOf } from '../fields';
 
-type Fields = Record<string, unknown>;
-const recordOf = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
 const idOf = (value: unknown): string | number | undefined =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 

@@ -29,10 +29,7 @@ export {
   PinCodeTextfield,
   type PinCodeTextfieldProps,
 } from '../../components/pin/PinCodeTextfield';
-
-type Fields = Record<string, unknown>;
-const recordOf = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
+import { recordOf, type Fields } from '../fields';
 
 /** The type of the error's first service action, if it has one. */
 function firstActionOf(error: unknown): Fields | undefined {

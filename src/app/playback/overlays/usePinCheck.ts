@@ -1,10 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { actionTypes, selectors, useActionType, type RootState } from '../../../core';
-
-type Fields = Record<string, unknown>;
-
-const recordOf = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
+import { recordOf, type Fields } from '../fields';
 
 export const PIN_LENGTH = 4;
 

@@ -29,12 +29,7 @@ import { channelImage, entityOf, type PlayerRouteParams } from '../MobilePlayer'
 import { FullScreenPlayerError } from '../overlays/PinOverlays';
 import { useRadioPlayer } from '../radio/RadioPlayerContext';
 import { isOnChannel, isPlayable, zapTarget } from './zapping';
-
-type Fields = Record<string, unknown>;
-const recordOf = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+import { recordOf, textOf } from '../fields';
 
 const GRADIENT = ['rgba(27, 28, 32, 0)', 'rgba(27, 28, 32, 1)', 'rgba(27, 28, 32, 1)'] as const;
 

@@ -1,8 +1,5 @@
 import type { Item, SectionRecord } from '../../../core';
-
-type Fields = Record<string, unknown>;
-const recordOf = (value: unknown): Fields =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
+import { recordOf } from '../fields';
 
 /** The channel a programme plays on; ids may come as numbers or their text. */
 export function channelOf(item: Item | undefined): string | undefined {
