@@ -45,6 +45,8 @@ describe("the viewer's Home", () => {
     expect(slugs).toContain('on-tv-now');
     const [banners, resume] = body.sections;
     expect(banners!.items.some((item) => 'video_bundle' in item)).toBe(true);
+    // A banner's program page is found under the id of the programme it opens.
+    expect(banners!.items.map((item) => item.id)).toEqual(['103-6001', '103-6002', '103-6006']);
     expect(resume!.context.title_format).toBe('remaining');
     expect(resume!.pager.total_count).toBeGreaterThan(resume!.items.length);
     const video = (item: Record<string, unknown>) =>
