@@ -1,5 +1,5 @@
 import { startLocalService, type LocalService } from '../src/server';
-import { call, seededCredentials, send } from '../test-support/client';
+import { AGENT_HEADER_VALUE, call, seededCredentials, send } from '../test-support/client';
 
 let service: LocalService;
 const url = (path: string, token?: string) =>
@@ -54,6 +54,21 @@ describe("the viewer's Home", () => {
     expect(resume!.items.some((item) => video(item).watch_progress > video(item).duration)).toBe(
       true,
     );
+  });
+
+  it.each([
+    ['viewer', 'phone', true],
+    ['viewer', 'tv', false],
+    ['lounge', 'tv', true],
+    ['lounge', 'phone', true],
+    ['crowded', 'phone', false],
+  ])('%s on a %s gets its own Home: %s', async (name, type, own) => {
+    const token = await tokenOf(name);
+    const agent = JSON.stringify({ ...JSON.parse(AGENT_HEADER_VALUE), type });
+    const { body } = await call<Home>(url('/v2/pages/home', token), {
+      headers: { 'X-Korvane-Agent': agent },
+    });
+    expect(body.sections[0]!.slug === 'trade_marketing').toBe(own);
   });
 
   it('remembers a closed card for the account only', async () => {

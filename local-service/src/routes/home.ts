@@ -159,8 +159,14 @@ export function personalHome(context: RouteContext, caller: Caller): JsonObject 
   return { page: { title: 'Home' }, sections };
 }
 
-export const hasPersonalHome = (caller: Caller | undefined) =>
-  caller !== undefined && caller.state.account.login === PERSONAL_HOME_LOGIN;
+// An account whose Home is its own on TV as well: the viewer's TV Home stays the catalogue's.
+export const PERSONAL_TV_HOME_LOGIN = 'lounge';
+
+/** Whether the caller gets the Home built for it on this kind of device. */
+export function hasPersonalHome(caller: Caller | undefined, onTv = false): boolean {
+  const login = caller?.state.account.login;
+  return login === PERSONAL_TV_HOME_LOGIN || (login === PERSONAL_HOME_LOGIN && !onTv);
+}
 
 export function registerHomeRoutes(router: Router, context: RouteContext): void {
   router
