@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp } from './support/app';
+import { openApp, serviceUrl } from './support/app';
+import { expectPlayerOpened } from './support/player';
 import { control, seedSession } from './support/session';
 
 const sectionTitles = (page: Page) =>
@@ -69,11 +70,45 @@ test("the viewer's Home: banners, continue watching, a notice that closes, peopl
   await expect(card).toHaveCount(0);
 });
 
-test("a tablet shows the viewer's banners with their tablet pictures", async ({ page }) => {
+test("a tablet shows the viewer's banners with their tablet pictures, the one in place at the start", async ({
+  page,
+}) => {
   await seedSession(page);
   await openApp(page, 'tablet');
   await expect(
     page.locator('img[src*="banner_2_tablet"]').filter({ visible: true }).first(),
   ).toBeVisible();
   await expect(page.locator('img[src*="banner_1_phone"]').filter({ visible: true })).toHaveCount(0);
+  const inPlace = page
+    .locator('[aria-current="true"]')
+    .filter({ has: page.locator('img[src*="banner_2_tablet"]') })
+    .filter({ visible: true });
+  await expect(inPlace).toHaveCount(1);
+  // Only the half gap of its slide before it, where a phone centres it.
+  const box = (await inPlace.boundingBox())!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.x).toBeLessThan(24);
+});
+
+test('the resume tile under "+N" shows no time left, and its press resumes that programme', async ({
+  page,
+}) => {
+  await seedSession(page);
+  await openApp(page, 'phone');
+  const resume = page
+    .getByTestId(/^section-/)
+    .filter({ hasText: /^Continue watching/ })
+    .filter({ visible: true });
+  // One time left only: the tile watched to its end has none, and the last one is under "+2".
+  await expect(resume.getByText(/remaining/)).toHaveCount(1);
+  await expect(resume.getByText(/remaining/)).toHaveText(/20 min/);
+  const more = resume.getByText('+2', { exact: true });
+  await expect(more).toBeVisible();
+  await expect(async () => {
+    await more.click();
+    await expect(page.getByTestId('mobile-player')).toBeVisible({ timeout: 1500 });
+  }).toPass({ intervals: [1000] });
+  await expectPlayerOpened(page, {
+    url: `${serviceUrl()}/v2/me/assets?id=103-6002&type=vod&continue_watching=true`,
+  });
 });

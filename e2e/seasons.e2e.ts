@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { openApp } from './support/app';
 import { expectPlayerOpened } from './support/player';
+import { seedNewSession } from './support/session';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -129,4 +130,18 @@ test('two quick chips end on the last; another chip keeps the previous header wh
   releaseAgain();
   await expect(chip(page, 1)).toHaveAttribute('aria-selected', 'true');
   await expect(shownText(page, 'Season 1 of Northern Tides')).toBeVisible();
+});
+
+test("logged in, the season's heart fills once its favourite call succeeds, and empties again", async ({
+  page,
+}) => {
+  await seedNewSession(page);
+  await openSeries(page);
+  const heart = button(page, 'My list').first();
+  await heart.click();
+  await expect(page.getByText('Added to your list')).toBeVisible();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await heart.click();
+  await expect(page.getByText('Removed from your list')).toBeVisible();
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
 });

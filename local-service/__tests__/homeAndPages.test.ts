@@ -1,5 +1,5 @@
 import { startLocalService, type LocalService } from '../src/server';
-import { call, seededCredentials, send } from '../test-support/client';
+import { AGENT_HEADER_VALUE, call, seededCredentials, send } from '../test-support/client';
 
 let service: LocalService;
 const url = (path: string, token?: string) =>
@@ -45,6 +45,8 @@ describe("the viewer's Home", () => {
     expect(slugs).toContain('on-tv-now');
     const [banners, resume] = body.sections;
     expect(banners!.items.some((item) => 'video_bundle' in item)).toBe(true);
+    // A banner's program page is found under the id of the programme it opens.
+    expect(banners!.items.map((item) => item.id)).toEqual(['103-6001', '103-6002', '103-6006']);
     expect(resume!.context.title_format).toBe('remaining');
     expect(resume!.pager.total_count).toBeGreaterThan(resume!.items.length);
     const video = (item: Record<string, unknown>) =>
@@ -52,6 +54,21 @@ describe("the viewer's Home", () => {
     expect(resume!.items.some((item) => video(item).watch_progress > video(item).duration)).toBe(
       true,
     );
+  });
+
+  it.each([
+    ['viewer', 'phone', true],
+    ['viewer', 'tv', false],
+    ['lounge', 'tv', true],
+    ['lounge', 'phone', true],
+    ['crowded', 'phone', false],
+  ])('%s on a %s gets its own Home: %s', async (name, type, own) => {
+    const token = await tokenOf(name);
+    const agent = JSON.stringify({ ...JSON.parse(AGENT_HEADER_VALUE), type });
+    const { body } = await call<Home>(url('/v2/pages/home', token), {
+      headers: { 'X-Korvane-Agent': agent },
+    });
+    expect(body.sections[0]!.slug === 'trade_marketing').toBe(own);
   });
 
   it('remembers a closed card for the account only', async () => {

@@ -12,11 +12,12 @@ import { imageSizes, playUrl } from './programs';
 /** The account whose Home is built for it; the others keep the catalogue's Home. */
 export const PERSONAL_HOME_LOGIN = 'viewer';
 const CLIP = join(__dirname, '..', '..', 'media', 'banner-loop.webm');
-// Programmes the account has watched: seconds watched of each.
+// Programmes the account has watched: seconds watched of each. The last one, under the "+N" of the
+// pager, would show a time left of its own anywhere else.
 const WATCHED: readonly [id: string, seconds: number][] = [
   ['103-6001', 5880 - 20 * 60],
-  ['103-6002', 900],
   ['103-6006', 99_999],
+  ['103-6002', 900],
 ];
 const CARD_ID = 'welcome';
 
@@ -41,8 +42,10 @@ function banner(
 ): JsonObject {
   const actions = isJsonObject(target?.actions) ? target.actions : {};
   const detail: JsonObject = isJsonObject(actions.detail) ? { detail: actions.detail } : {};
+  // The app keys a program page by the pressed item's id: a banner is its programme's item.
+  const targetId = target?.id;
   return {
-    id,
+    id: typeof targetId === 'string' || typeof targetId === 'number' ? targetId : id,
     type: 'program',
     title: typeof target?.title === 'string' ? target.title : id,
     actions: detail,
@@ -156,8 +159,14 @@ export function personalHome(context: RouteContext, caller: Caller): JsonObject 
   return { page: { title: 'Home' }, sections };
 }
 
-export const hasPersonalHome = (caller: Caller | undefined) =>
-  caller !== undefined && caller.state.account.login === PERSONAL_HOME_LOGIN;
+// An account whose Home is its own on TV as well: the viewer's TV Home stays the catalogue's.
+export const PERSONAL_TV_HOME_LOGIN = 'lounge';
+
+/** Whether the caller gets the Home built for it on this kind of device. */
+export function hasPersonalHome(caller: Caller | undefined, onTv = false): boolean {
+  const login = caller?.state.account.login;
+  return login === PERSONAL_TV_HOME_LOGIN || (login === PERSONAL_HOME_LOGIN && !onTv);
+}
 
 export function registerHomeRoutes(router: Router, context: RouteContext): void {
   router

@@ -14,7 +14,7 @@ const MY_LIST = 'my-list';
 const ON_DEMAND = 'on-demand';
 const HOME = 'home';
 
-/** TVs keep the catalogue's Home, whose first row their focus checks start from. */
+/** TVs mostly keep the catalogue's Home, whose first row their focus checks start from. */
 function isTvAgent(request: ServiceRequest): boolean {
   const header = request.headers[AGENT_HEADER];
   try {
@@ -48,7 +48,7 @@ export function registerPageRoutes(router: Router, context: RouteContext): void 
         const slug = request.params.slug ?? '';
         const myList = slug === MY_LIST ? myListPage(context, caller) : undefined;
         if (myList) return json(myList);
-        if (slug === HOME && caller && hasPersonalHome(caller) && !isTvAgent(request)) {
+        if (slug === HOME && caller && hasPersonalHome(caller, isTvAgent(request))) {
           const home = catalogue.page(HOME, now());
           const rest = isJsonObject(home) && Array.isArray(home.sections) ? home.sections : [];
           const own = personalHome(context, caller);

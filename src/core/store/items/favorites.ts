@@ -30,11 +30,21 @@ export function getItemIdAndTypeFromFavoriteActionPayload(
   }
 }
 
+/** A season's favourite record: the service reads seasons back by their own kind. */
+function seasonTarget(payload: FavoriteActionPayload): FavoriteTarget | undefined {
+  const { item_type: kind, season_id } = payload;
+  return kind === 2 && isId(season_id)
+    ? { id: String(season_id), type: 'season', stateName: 'seasons' }
+    : undefined;
+}
+
 /** The item a favourite success concerns, read from the request the reply carries back. */
 export function favoriteTargetOfReply(reply: unknown): FavoriteTarget | undefined {
   const original = isRecord(reply) ? reply.original_payload : undefined;
-  const payload = isRecord(original) ? original.payload : undefined;
-  return getItemIdAndTypeFromFavoriteActionPayload(isRecord(payload) ? payload : undefined);
+  const payload = isRecord(original) && isRecord(original.payload) ? original.payload : undefined;
+  if (!payload) return undefined;
+  // Without it a season's heart would never fill, and its next press would add it again.
+  return getItemIdAndTypeFromFavoriteActionPayload(payload) ?? seasonTarget(payload);
 }
 
 /** Copies of the item anywhere: same type, and the same id whether sent as number or text. */

@@ -100,14 +100,15 @@ export interface FavoriteActionPayload {
   program_id?: ItemId;
   person_id?: ItemId;
   radio_channel_id?: ItemId;
+  season_id?: ItemId;
   [member: string]: unknown;
 }
 
-export type FavoriteStateName = 'programs' | 'persons' | 'channels' | 'radios';
+export type FavoriteStateName = 'programs' | 'persons' | 'channels' | 'radios' | 'seasons';
 
 export interface FavoriteTarget {
   id: string;
-  type: 'program' | 'person' | 'channel' | 'radio_channel';
+  type: 'program' | 'person' | 'channel' | 'radio_channel' | 'season';
   stateName: FavoriteStateName;
 }
 

@@ -302,6 +302,20 @@ describe('favourite patches', () => {
     expect(patched?.channel?.user_state).toEqual({ in_favorites: true });
     expect(patched?.sections?.[0].items?.[0].styles).toEqual(['favorite']);
   });
+
+  it.each([
+    ['added', 'ADD_FAVORITE_SUCCESS', { in_favorites: true }, ['favorite']],
+    ['removed', 'REMOVE_FAVORITE_SUCCESS', { in_favorites: false }, []],
+  ])('marks a cached season %s by its season record', (_, type, userState, styles) => {
+    const store = makeStore();
+    store.dispatch(
+      creators.fetchSeasonSucceed(deepFreeze({ season: { id: 902, type: 'season' } })),
+    );
+    store.dispatch({ type, payload: favoriteReply({ item_type: 2, season_id: '902' }) });
+    const season = entitiesSelectors.getSeasons(store.getState()).get(902)?.season;
+    expect(season?.user_state).toEqual(userState);
+    expect(season?.styles).toEqual(styles);
+  });
 });
 
 describe('recording patches', () => {
