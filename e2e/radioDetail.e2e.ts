@@ -46,8 +46,9 @@ test.describe('the radio page on a phone', () => {
     await expect(page.getByText('Avoro FM plays', { exact: false })).toBeVisible();
     await expect(visible(page, 'Share')).toHaveCount(1);
 
-    // Held in the page, not at the shared service, where another test's play could take the delay.
-    await page.route('**/v2/radio-channels/201/stream*', async (route) => {
+    // The stream held in the page (not at the shared service, where another test's play could
+    // take the delay): the radio is chosen and loading meanwhile.
+    await page.route('**/radio-streams/201/index.m3u8*', async (route) => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       await route.continue();
     });
