@@ -49,9 +49,18 @@ describe('soak figures', () => {
     [
       'a detached listener',
       { counts: { ...base, listeners: { ...base.listeners, detached: 1 } } },
-      /detached elements: 1/,
+      /detached listeners: 0 .* 1/,
     ],
-    ['a video kept', { counts: { ...base, videos: { attached: 0, detached: 1 } } }, /video/],
+    [
+      'a detached video more',
+      { counts: { ...base, videos: { attached: 0, detached: 1 } } },
+      /video/,
+    ],
+    [
+      'a video left in the page',
+      { counts: { ...base, videos: { attached: 1, detached: 0 } } },
+      /video/,
+    ],
     ['a media source kept', { counts: { ...base, mediaSources: 1 } }, /media sources/],
     [
       'a second socket',

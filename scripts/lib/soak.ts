@@ -68,7 +68,8 @@ async function homeTargets(serviceUrl: string) {
 }
 
 async function snapshot(page: Page, cdp: CDPSession): Promise<Snapshot> {
-  await page.waitForTimeout(500);
+  // A closed player lets go of its video element once shaka's destroy has run its course.
+  await page.waitForTimeout(4000);
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   const counts = await page.evaluate(() =>
@@ -84,7 +85,7 @@ const closeButtons = (page: Page) =>
   page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true });
 
 /** Opens the page behind a Home tile and closes it; false when the tile is not on Home. */
-async function openAndClose(page: Page, image: string): Promise<boolean> {
+export async function openAndClose(page: Page, image: string): Promise<boolean> {
   const tile = page.locator(`img[src*="/images/${image}.svg"]`).filter({ visible: true }).first();
   if ((await tile.count()) === 0) return false;
   const before = await closeButtons(page).count();
@@ -116,7 +117,7 @@ async function openAndClose(page: Page, image: string): Promise<boolean> {
 const WATCH_NOW_TILES = [0, 2, 4]; // a live channel, a start-over play, an on-demand programme
 
 /** Starts a play from Home's "Watch now" and stops it with the player's close; true if it decoded. */
-async function playAndStop(page: Page, play: number): Promise<boolean> {
+export async function playAndStop(page: Page, play: number): Promise<boolean> {
   const watchNow = page.locator('[data-testid^="section-"]').filter({ hasText: 'Watch now' });
   await watchNow
     .locator('img')

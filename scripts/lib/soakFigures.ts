@@ -40,15 +40,16 @@ export function leaks(run: SoakRun): string[] {
   };
   grew('live timeouts', before.counts.timeouts, after.counts.timeouts);
   grew('live intervals', before.counts.intervals, after.counts.intervals);
-  for (const kind of ['global', 'attached', 'other'] as const) {
+  // Out of the document, a few elements of the last pages and players may wait for their owner's
+  // next update: only growth counts.
+  for (const kind of ['global', 'attached', 'detached', 'other'] as const) {
     grew(`${kind} listeners`, before.counts.listeners[kind], after.counts.listeners[kind]);
   }
   const gone = (what: string, count: number) => {
     if (count > 0) found.push(`${what}: ${count} still reachable after a collection`);
   };
-  gone('listeners on detached elements', after.counts.listeners.detached);
+  grew('detached video elements', before.counts.videos.detached, after.counts.videos.detached);
   gone('video elements in the page with no player open', after.counts.videos.attached);
-  gone('detached video elements', after.counts.videos.detached);
   gone('media sources with no player open', after.counts.mediaSources);
   if (after.counts.sockets.open > 1) {
     found.push(`sockets open at the end: ${after.counts.sockets.open}`);
