@@ -3,6 +3,7 @@ import { leaks, soakReport, type Snapshot, type SoakRun } from '../lib/soakFigur
 
 const snapshot = (over: Partial<Snapshot> = {}): Snapshot => ({
   heap: 20_000_000,
+  code: 2_000_000,
   counts: {
     timeouts: 3,
     intervals: 2,
@@ -32,13 +33,15 @@ const run = (end: Partial<Snapshot> = {}): SoakRun => ({
 
 describe('soak figures', () => {
   it('finds nothing in a session that ends as it was after its first pages', () => {
-    expect(leaks(run({ heap: 21_900_000 }))).toEqual([]);
+    expect(leaks(run({ heap: 21_700_000 }))).toEqual([]);
+    // Compiled code is no data left behind.
+    expect(leaks(run({ heap: 23_000_000, code: 5_000_000 }))).toEqual([]);
     expect(soakReport(run()).at(-1)).toBe('  Left behind: nothing');
   });
 
   const base = snapshot().counts;
   it.each<[string, Partial<Snapshot>, RegExp]>([
-    ['heap beyond 10%', { heap: 22_100_000 }, /heap grew/],
+    ['heap beyond 10%', { heap: 21_900_000 }, /heap without compiled code grew/],
     ['a timeout more', { counts: { ...base, timeouts: 4 } }, /live timeouts: 3 .* 4/],
     ['an interval more', { counts: { ...base, intervals: 3 } }, /live intervals/],
     [

@@ -51,7 +51,7 @@ async function service<T>(serviceUrl: string, route: string, body?: unknown): Pr
 }
 
 /** The image names of Home's tiles that open a detail page, and the live tiles to push. */
-async function homeTargets(serviceUrl: string) {
+export async function homeTargets(serviceUrl: string) {
   const home = await service<{ sections: Section[] }>(serviceUrl, '/v2/pages/home');
   const names = new Set<string>();
   for (const section of home.sections) {
@@ -67,6 +67,30 @@ async function homeTargets(serviceUrl: string) {
   return { images: [...names], live };
 }
 
+/** Bytes of compiled code in the heap: it grows as the engine optimises hot functions. */
+async function compiledCode(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.meta.node_fields;
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  const size = fields.indexOf('self_size');
+  let total = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (nodes[at] === code) total += nodes[at + size];
+  }
+  return total;
+}
+
 async function snapshot(page: Page, cdp: CDPSession): Promise<Snapshot> {
   // A closed player lets go of its video element once shaka's destroy has run its course.
   await page.waitForTimeout(4000);
@@ -78,7 +102,8 @@ async function snapshot(page: Page, cdp: CDPSession): Promise<Snapshot> {
   const cache = await page.evaluate(() =>
     (window as unknown as { __soakCache: () => CacheFigures }).__soakCache(),
   );
-  return { heap: usedSize, counts, cache };
+  const code = await compiledCode(cdp);
+  return { heap: usedSize, code, counts, cache };
 }
 
 const closeButtons = (page: Page) =>

@@ -12,6 +12,8 @@ export interface CacheFigures {
 export interface Snapshot {
   /** Bytes of JS heap in use after a forced collection. */
   heap: number;
+  /** Of which compiled code. */
+  code: number;
   counts: ProbeCounts;
   cache: CacheFigures;
 }
@@ -27,6 +29,14 @@ export interface SoakRun {
 
 /** The heap's growth from the baseline, as a fraction of the baseline. */
 export const heapGrowth = (run: SoakRun) => (run.end.heap - run.baseline.heap) / run.baseline.heap;
+
+/**
+ * The same without compiled code: the engine keeps optimising the functions a long session runs
+ * hot, which is no data left behind.
+ */
+export const dataGrowth = (run: SoakRun) =>
+  (run.end.heap - run.end.code - (run.baseline.heap - run.baseline.code)) /
+  (run.baseline.heap - run.baseline.code);
 
 /**
  * What the session left behind: counts that grew since the baseline, and what should be gone once
@@ -60,7 +70,7 @@ export function leaks(run: SoakRun): string[] {
   }
   if (cache.seasons > run.cacheBound)
     found.push(`seasons beyond the cache bound: ${cache.seasons}`);
-  if (heapGrowth(run) > 0.1) found.push('the heap grew by more than 10%');
+  if (dataGrowth(run) > 0.1) found.push('the heap without compiled code grew by more than 10%');
   return found;
 }
 
@@ -84,16 +94,21 @@ function cacheLine(cache: CacheFigures): string {
 }
 
 /** The lines `npm run bench` prints for a soak. */
+const percent = (fraction: number) => `${fraction >= 0 ? '+' : ''}${(fraction * 100).toFixed(1)}%`;
+
 export function soakReport(run: SoakRun): string[] {
   const growth = heapGrowth(run);
+  const data = dataGrowth(run);
   const found = leaks(run);
   return [
     `Long session: ${run.pages} detail pages opened and closed, ${run.messages.pushed} realtime messages ` +
-      `(${run.messages.delivered} delivered by the service, ${run.messages.received} received by the app), ` +
+      `(${run.messages.delivered} delivered by the service, ${run.messages.received} received by the app, the service's own song changes included), ` +
       `${run.plays.started} plays started and stopped (${run.plays.decoded} decoded frames before the stop)`,
     `  JS heap after a forced collection: ${mb(run.baseline.heap)} after the first pages, ` +
-      `${mb(run.end.heap)} at the end (${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)}%): ` +
-      `${growth <= 0.1 ? 'within' : 'beyond'} 10%`,
+      `${mb(run.end.heap)} at the end (${percent(growth)}): ${growth <= 0.1 ? 'within' : 'beyond'} 10%`,
+    `  Of which compiled code: ${mb(run.baseline.code)}, then ${mb(run.end.code)}; without it ` +
+      `${mb(run.baseline.heap - run.baseline.code)}, then ${mb(run.end.heap - run.end.code)} ` +
+      `(${percent(data)}): ${data <= 0.1 ? 'within' : 'beyond'} 10%`,
     `  Entity cache (whole pages bound ${run.cacheBound}): after the first pages ${cacheLine(run.baseline.cache)}; ` +
       `at the end ${cacheLine(run.end.cache)}`,
     `  After the first pages: ${countsLine(run.baseline.counts)}`,

@@ -170,7 +170,17 @@ export function installSoakProbe(): void {
     };
   };
 
+  // The probe's own references to collected objects go, so that it does not grow with the session.
+  const prune = (refs: WeakRef<object>[]) => {
+    let kept = 0;
+    for (const ref of refs) if (ref.deref() !== undefined) refs[kept++] = ref;
+    refs.length = kept;
+  };
+
   w.__soakCounts = () => {
+    prune(targets);
+    prune(videos);
+    prune(sources);
     const listeners = { global: 0, attached: 0, detached: 0, other: 0 };
     for (const ref of targets) {
       const target = ref.deref();
