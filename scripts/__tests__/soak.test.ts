@@ -28,8 +28,11 @@ const run = (end: Partial<Snapshot> = {}): SoakRun => ({
   plays: { started: 50, decoded: 50 },
   cacheBound: 30,
   baseline: snapshot(),
+  middle: snapshot(),
   end: { ...snapshot(), ...end },
 });
+
+const base = snapshot().counts;
 
 describe('soak figures', () => {
   it('finds nothing in a session that ends as it was after its first pages', () => {
@@ -39,10 +42,17 @@ describe('soak figures', () => {
     expect(soakReport(run()).at(-1)).toBe('  Left behind: nothing');
   });
 
-  const base = snapshot().counts;
+  it('takes one step after the first pages for no leak, and a growth in both halves for one', () => {
+    const step = { ...run(), middle: snapshot({ counts: { ...base, timeouts: 5 } }) };
+    expect(leaks({ ...step, end: snapshot({ counts: { ...base, timeouts: 5 } }) })).toEqual([]);
+    expect(leaks({ ...step, end: snapshot({ counts: { ...base, timeouts: 6 } }) })).toEqual([
+      'live timeouts: 3 after the first pages, 5 halfway, 6 at the end',
+    ]);
+  });
+
   it.each<[string, Partial<Snapshot>, RegExp]>([
     ['heap beyond 10%', { heap: 21_900_000 }, /heap without compiled code grew/],
-    ['a timeout more', { counts: { ...base, timeouts: 4 } }, /live timeouts: 3 .* 4/],
+    ['a timeout more', { counts: { ...base, timeouts: 4 } }, /live timeouts: 3 .* 3 halfway, 4/],
     ['an interval more', { counts: { ...base, intervals: 3 } }, /live intervals/],
     [
       'a window listener more',
@@ -52,7 +62,7 @@ describe('soak figures', () => {
     [
       'a detached listener',
       { counts: { ...base, listeners: { ...base.listeners, detached: 1 } } },
-      /detached listeners: 0 .* 1/,
+      /detached listeners: 0 .* 1 at the end/,
     ],
     [
       'a detached video more',

@@ -224,6 +224,9 @@ export async function soak(
     const messages = { pushed: 0, delivered: 0, received: 0 };
     const plays = { started: 0, decoded: 0 };
     let baseline: Snapshot | undefined;
+    // Counts taken halfway between the baseline and the end tell a step from a steady growth.
+    const middlePages = Math.round((BASELINE_PAGES + counts.pages) / 2);
+    let middle: Snapshot | undefined;
     let opened = 0;
     const skipped: string[] = [];
     const push = async (n: number) => {
@@ -270,6 +273,9 @@ export async function soak(
         if (opened === BASELINE_PAGES) {
           baseline = await snapshot(page, cdp);
           log(`  soak: baseline taken after ${opened} pages`);
+        } else if (opened === middlePages) {
+          middle = await snapshot(page, cdp);
+          log(`  soak: middle counts taken after ${opened} pages`);
         } else if (opened % 20 === 0) {
           log(`  soak: ${opened} pages, ${messages.pushed} messages, ${plays.started} plays`);
         }
@@ -298,6 +304,7 @@ export async function soak(
       plays,
       cacheBound: CACHE_BOUND,
       baseline: baseline ?? end,
+      middle: middle ?? end,
       end,
     };
   } finally {

@@ -24,6 +24,8 @@ export interface SoakRun {
   plays: { started: number; decoded: number };
   cacheBound: number;
   baseline: Snapshot;
+  /** Halfway between the baseline and the end. */
+  middle: Snapshot;
   end: Snapshot;
 }
 
@@ -39,26 +41,30 @@ export const dataGrowth = (run: SoakRun) =>
   (run.baseline.heap - run.baseline.code);
 
 /**
- * What the session left behind: counts that grew since the baseline, and what should be gone once
+ * What the session left behind: counts that grew since the baseline and were still growing in the
+ * second half (one step, such as a screen's first use, is no leak), and what should be gone once
  * every page and player is closed. Empty when nothing leaked.
  */
 export function leaks(run: SoakRun): string[] {
-  const { baseline: before, end: after } = run;
+  const { baseline: before, middle, end: after } = run;
   const found: string[] = [];
-  const grew = (what: string, from: number, to: number) => {
-    if (to > from) found.push(`${what}: ${from} after the first pages, ${to} at the end`);
+  const grew = (what: string, count: (counts: ProbeCounts) => number) => {
+    const [from, half, to] = [before, middle, after].map((shot) => count(shot.counts));
+    if (to > from && to > half) {
+      found.push(`${what}: ${from} after the first pages, ${half} halfway, ${to} at the end`);
+    }
   };
-  grew('live timeouts', before.counts.timeouts, after.counts.timeouts);
-  grew('live intervals', before.counts.intervals, after.counts.intervals);
+  grew('live timeouts', (counts) => counts.timeouts);
+  grew('live intervals', (counts) => counts.intervals);
   // Out of the document, a few elements of the last pages and players may wait for their owner's
   // next update: only growth counts.
   for (const kind of ['global', 'attached', 'detached', 'other'] as const) {
-    grew(`${kind} listeners`, before.counts.listeners[kind], after.counts.listeners[kind]);
+    grew(`${kind} listeners`, (counts) => counts.listeners[kind]);
   }
   const gone = (what: string, count: number) => {
     if (count > 0) found.push(`${what}: ${count} still reachable after a collection`);
   };
-  grew('detached video elements', before.counts.videos.detached, after.counts.videos.detached);
+  grew('detached video elements', (counts) => counts.videos.detached);
   gone('video elements in the page with no player open', after.counts.videos.attached);
   gone('media sources with no player open', after.counts.mediaSources);
   if (after.counts.sockets.open > 1) {
@@ -112,6 +118,7 @@ export function soakReport(run: SoakRun): string[] {
     `  Entity cache (whole pages bound ${run.cacheBound}): after the first pages ${cacheLine(run.baseline.cache)}; ` +
       `at the end ${cacheLine(run.end.cache)}`,
     `  After the first pages: ${countsLine(run.baseline.counts)}`,
+    `  Halfway:               ${countsLine(run.middle.counts)}`,
     `  At the end:            ${countsLine(run.end.counts)}`,
     found.length === 0 ? '  Left behind: nothing' : `  Left behind: ${found.join('; ')}`,
   ];
