@@ -1,5 +1,6 @@
+import { randomUUID } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
-import { openApp } from './support/app';
+import { AGENT_HEADERS, openApp } from './support/app';
 import {
   SHAPE_MODES,
   TRANSPORT_MODES,
@@ -15,9 +16,11 @@ import {
 } from './support/faults';
 import { expect, test, type OwnService } from './support/ownService';
 
+const PASSWORDS: Record<string, string> = { viewer: 'viewer-pass-1', guarded: 'guarded-pass-1' };
+
 /** A session stored as the app stores it, kept across reloads, so that screens open logged in. */
-async function seedSession(page: Page, service: OwnService) {
-  const { auth, account } = await service.login('viewer', 'viewer-pass-1');
+async function seedSession(page: Page, service: OwnService, name = 'viewer') {
+  const { auth, account } = await service.login(name, PASSWORDS[name]);
   await page.addInitScript(
     ([token, user]) => {
       if (window.sessionStorage.getItem('sessionToken')) return;
@@ -47,6 +50,8 @@ interface Row {
   /** Beyond the transport and shape modes; hangs cost the client's whole time limit, so few rows. */
   hang?: boolean;
   loggedIn?: boolean;
+  /** The seeded account a logged-in row uses: the viewer unless given. */
+  account?: string;
   profiles?: Profile[];
   /** Brings the screen that calls the endpoint; the fault is armed just before. */
   reach: (screen: Screen) => Promise<void>;
@@ -105,6 +110,54 @@ async function submitLogin({ page }: Screen) {
   await page.getByLabel(LOGIN_FIELD, { exact: true }).fill('viewer@avoro.test');
   await page.getByLabel('Password', { exact: true }).fill('viewer-pass-1');
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
+}
+
+const okButton = (page: Page) =>
+  page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true });
+
+/** Dismisses the alert of a failed form, then waits out the debounce of the form's button. */
+async function dismissAlert(page: Page) {
+  await okButton(page).first().click();
+  await page.waitForTimeout(900);
+}
+
+const NEW_PASSWORD = 'fault-pass-2';
+
+/**
+ * A password change on an account of its own: a change that went through leaves the account with
+ * the new password, so each try starts from a new account.
+ */
+async function changePassword(screen: Screen) {
+  const { page, service } = screen;
+  const reply = await fetch(`${service.url}/v2/accounts`, {
+    method: 'POST',
+    headers: { ...AGENT_HEADERS, 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: `fault-${randomUUID()}@avoro.test`,
+      password: 'fault-pass-1',
+      birthday: '1990-01-01',
+      country_code: 'FR',
+    }),
+  });
+  const { auth, account } = await reply.json();
+  if (page.url() === 'about:blank') await openApp(page, 'phone');
+  await page.evaluate(
+    ([token, user]) => {
+      window.sessionStorage.setItem('sessionToken', token);
+      window.sessionStorage.setItem('account', user);
+    },
+    [JSON.stringify(auth), JSON.stringify(account)],
+  );
+  await openScreen('MyAccount')(screen);
+  await page.getByLabel('Current password', { exact: true }).fill('fault-pass-1');
+  await page.getByLabel('New password', { exact: true }).fill(NEW_PASSWORD);
+  await page.getByLabel('Confirm the new password', { exact: true }).fill(NEW_PASSWORD);
+  await page.getByRole('button', { name: 'Save' }).last().click();
+}
+
+async function submitParentalPassword({ page }: Screen) {
+  await page.getByLabel('Password', { exact: true }).fill(PASSWORDS.guarded);
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
 }
 
 const watchNow = (page: Page) =>
@@ -198,6 +251,86 @@ const ROWS: Row[] = [
     shown: ({ page }) => page.getByText('viewer@avoro.test', { exact: true }),
   },
   {
+    name: 'opt-ins',
+    path: '/v2/me/opt-ins',
+    method: 'GET',
+    loggedIn: true,
+    profiles: ['phone'],
+    reach: openScreen('MyNotifications'),
+    shown: ({ page }) => page.getByRole('checkbox', { name: 'News email' }),
+  },
+  {
+    name: 'opt-ins save',
+    path: '/v2/me/opt-ins',
+    method: 'POST',
+    loggedIn: true,
+    profiles: ['phone'],
+    reach: async (screen) => {
+      await openScreen('MyNotifications')(screen);
+      await screen.page.getByRole('button', { name: 'Save', exact: true }).click();
+    },
+    failed: ({ page }) => okButton(page),
+    retry: async ({ page }) => {
+      await dismissAlert(page);
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+    },
+    shown: ({ page }) => page.getByText('Saved preferences.', { exact: true }),
+  },
+  {
+    name: 'parental control first screen',
+    path: '/v2/me/parental-control/password_action',
+    loggedIn: true,
+    account: 'guarded',
+    profiles: ['phone'],
+    reach: openScreen('PasswordSubmission'),
+    shown: ({ page }) => page.getByLabel('Password', { exact: true }),
+  },
+  {
+    name: 'parental control password',
+    path: '/v2/me/parental-control/password',
+    method: 'POST',
+    loggedIn: true,
+    account: 'guarded',
+    profiles: ['phone'],
+    reach: async (screen) => {
+      await openScreen('PasswordSubmission')(screen);
+      await submitParentalPassword(screen);
+    },
+    failed: ({ page }) => okButton(page),
+    retry: async (screen) => {
+      await dismissAlert(screen.page);
+      await screen.page.getByRole('button', { name: 'Continue', exact: true }).click();
+    },
+    shown: ({ page }) => page.getByText('Protection level', { exact: true }).first(),
+  },
+  {
+    name: 'parental control menu',
+    path: '/v2/me/parental-control/manage',
+    method: 'GET',
+    loggedIn: true,
+    account: 'guarded',
+    profiles: ['phone'],
+    reach: async (screen) => {
+      await openScreen('PasswordSubmission')(screen);
+      await submitParentalPassword(screen);
+    },
+    shown: ({ page }) => page.getByText('Protection level', { exact: true }).first(),
+  },
+  {
+    name: 'password change',
+    path: '/v2/me/password',
+    method: 'PATCH',
+    profiles: ['phone'],
+    writes: ['session:sessionToken', 'session:account'],
+    reach: changePassword,
+    failed: ({ page }) => okButton(page),
+    retry: async (screen) => {
+      await dismissAlert(screen.page);
+      await changePassword(screen);
+    },
+    shown: ({ page }) => page.getByText('Your password has been changed.', { exact: true }),
+  },
+  {
     name: 'asset',
     path: '/v2/me/assets',
     loggedIn: true,
@@ -280,7 +413,7 @@ for (const row of ROWS) {
       test.setTimeout(90_000);
       const screen = { page, profile, service };
       const crashes = watchCrashes(page);
-      if (row.loggedIn) await seedSession(page, service);
+      if (row.loggedIn) await seedSession(page, service, row.account);
       await row.reach(screen);
       await expect(row.shown(screen)).toBeVisible();
       const stored = await storedState(page);

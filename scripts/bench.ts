@@ -1,5 +1,5 @@
 // Start-up and focus benchmark against the production web export and the local service.
-// It asserts nothing; it prints medians.
+// It asserts nothing; it prints medians, then the figures of a long session (the soak).
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -7,10 +7,15 @@ import { chromium, type Page } from 'playwright-core';
 import { chromiumArgs, findChromium } from '../e2e/support/chromium';
 import { root, run, serveStatic, startStack } from '../e2e/support/stack';
 import { kib, measureEntry, measureScripts } from './lib/bundleSize';
+import { soak, soakCounts } from './lib/soak';
+import { soakReport } from './lib/soakFigures';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const KEY_PRESSES = Number(process.env.BENCH_KEY_PRESSES ?? 60);
 const RUN_DIR = 'e2e/.run-bench';
+const SOAK = soakCounts(process.env);
+// The soak alone, for a run that only looks for leaks.
+const SOAK_ONLY = process.env.BENCH_SOAK_ONLY === '1';
 
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -149,9 +154,7 @@ async function startFloor(serviceUrl: string): Promise<{ url: string; server: Se
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
 }
 
-async function main() {
-  // Start-up as a viewer gets it, from a production build; the large home is a test page.
-  const stack = await startStack(`${RUN_DIR}/production`, { EXPO_PUBLIC_ENV: 'production' });
+async function startUp(stack: Awaited<ReturnType<typeof startStack>>) {
   const testStack = await startStack(`${RUN_DIR}/test`);
   const floor = await startFloor(stack.serviceUrl);
   try {
@@ -198,6 +201,20 @@ async function main() {
   } finally {
     await new Promise((resolve) => floor.server.close(resolve));
     await testStack.close();
+  }
+}
+
+async function main() {
+  // Start-up as a viewer gets it, from a production build; the large home is a test page.
+  const stack = await startStack(`${RUN_DIR}/production`, { EXPO_PUBLIC_ENV: 'production' });
+  try {
+    if (!SOAK_ONLY) await startUp(stack);
+    if (SOAK) {
+      const run = await soak(stack.baseUrl, stack.serviceUrl, SOAK, (line) => console.log(line));
+      console.log('');
+      for (const line of soakReport(run)) console.log(line);
+    }
+  } finally {
     await stack.close();
   }
 }

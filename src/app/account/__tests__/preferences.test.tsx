@@ -3,7 +3,7 @@ import { I18n, VideoQuality as Levels, actionTypes } from '../../../core';
 import { showAlert } from '../../../platform';
 import { renderInApp } from '../../browse/sections/__tests__/support/render';
 import { MyNotifications } from '../preferences/MyNotifications';
-import { optInChoices, optInsBody, toggled } from '../preferences/optIns';
+import { optInChoices, optInsBody, readOptIns, toggled } from '../preferences/optIns';
 import { VideoQuality } from '../preferences/VideoQuality';
 
 jest.mock('../../../platform', () => ({
@@ -95,6 +95,29 @@ const OPT_INS = {
   interaction: { buttons: [{ title: 'Save' }, { title: 'Save all' }] },
 };
 
+describe('reading the opt-ins record', () => {
+  it('keeps a good record as it is and an empty list as empty', () => {
+    expect(readOptIns(OPT_INS)).toEqual(OPT_INS);
+    expect(readOptIns({ optins: [] })).toEqual({
+      title: undefined,
+      optins: [],
+      interaction: { buttons: [] },
+    });
+  });
+
+  it('drops members of the wrong type', () => {
+    expect(
+      readOptIns({ title: 7, optins: [{ id: 1, title: null, checkboxes: [null, { type: 3 }] }] }),
+    ).toEqual({
+      title: undefined,
+      optins: [
+        { id: 1, title: undefined, description: undefined, checkboxes: [{ checked: false }] },
+      ],
+      interaction: { buttons: [] },
+    });
+  });
+});
+
 describe('the opt-in body', () => {
   it('lists each opt-in’s checked types under its id, other types kept', () => {
     const choices = optInChoices(OPT_INS.optins);
@@ -116,6 +139,28 @@ describe('the notification opt-ins', () => {
     put(actionTypes.FETCH_OPTINS_FAILURE, new Error('Network request failed'));
     fireEvent.press(screen.getByText(I18n.t('Retry')));
     expect(sent(dispatch, actionTypes.FETCH_OPTINS_REQUEST)).toHaveLength(2);
+  });
+
+  it.each<[string, unknown]>([
+    ['a text for the list', { ...OPT_INS, optins: 'optins' }],
+    ['a list of nulls and numbers', { ...OPT_INS, optins: [null, 7, null, 0] }],
+    ['opt-ins without ids', { ...OPT_INS, optins: [{ title: 'News' }] }],
+    ['no record', 'not a record'],
+  ])('gives the error view and its retry for %s', (_, record) => {
+    const { put, dispatch } = open(<MyNotifications />);
+    put(actionTypes.FETCH_OPTINS_SUCCESS, record);
+    fireEvent.press(screen.getByText(I18n.t('Retry')));
+    expect(sent(dispatch, actionTypes.FETCH_OPTINS_REQUEST)).toHaveLength(2);
+  });
+
+  it('draws the opt-ins it can read and leaves out the others', () => {
+    open(<MyNotifications />).put(actionTypes.FETCH_OPTINS_SUCCESS, {
+      ...OPT_INS,
+      optins: [null, { ...OPT_INS.optins[0], checkboxes: 'none' }, { title: 'No id' }],
+    });
+    expect(screen.getByRole('checkbox', { name: 'News email', checked: false })).toBeTruthy();
+    expect(screen.queryByText('No id')).toBeNull();
+    expect(screen.getByText('Save all')).toBeTruthy();
   });
 
   it.each(['Save', 'Save all'])('%s sends the boxes and toasts only after the reply', (button) => {

@@ -1,11 +1,11 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, PixelRatio, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { actionTypes, I18n, selectors, useActionType } from '../../../core';
 import { Button, Checkbox, Colors, Icon, Spinner, Typography, useTheme } from '../../../uikit';
 import { Background, ErrorView, showErrorAlert, useI18n } from '../../components';
 import { useOwnRequest } from '../forms/useOwnRequest';
 import { useShowToast } from '../forms/useShowToast';
-import { optInChoices, optInsBody, toggled, type OptIn, type OptIns } from './optIns';
+import { optInChoices, optInsBody, readOptIns, toggled, type OptIn } from './optIns';
 
 const BOXES = ['email', 'push'] as const;
 
@@ -17,7 +17,7 @@ export function MyNotifications() {
   const texts = Colors.textStylesColors(theme);
   const showToast = useShowToast();
   const fetch = useActionType(actionTypes.FETCH_OPTINS_REQUEST, selectors.getOptIns);
-  const record = (fetch.data ?? undefined) as OptIns | undefined;
+  const record = useMemo(() => readOptIns(fetch.data), [fetch.data]);
   const [choices, setChoices] = useState(() => optInChoices(record?.optins));
   const [shownOptins, setShownOptins] = useState(record?.optins);
   if (shownOptins !== record?.optins) {
@@ -45,10 +45,11 @@ export function MyNotifications() {
       </Background>
     );
   }
-  if (fetch.error != null) {
+  // A record with nothing the screen can draw is as good as a failed fetch.
+  if (fetch.error != null || (fetch.data != null && !record)) {
     return (
       <Background>
-        <ErrorView error={fetch.error} onPress={() => run()} />
+        <ErrorView error={fetch.error ?? null} onPress={() => run()} />
       </Background>
     );
   }
