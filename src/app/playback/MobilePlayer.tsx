@@ -8,7 +8,6 @@ import { useSelector } from 'react-redux';
 import {
   actionTypes,
   getBundleElement,
-  getStreamUrl,
   selectors,
   useActionType,
   type ImageBundle,
@@ -24,6 +23,7 @@ import { useCastContext } from './cast/CastContext';
 import { usePlayerController } from './controller/usePlayerController';
 import { FullScreenPlayerError } from './overlays/PinOverlays';
 import { RemoteControl } from './RemoteControl';
+import { assetViewProps } from './assetViewProps';
 import { recordOf, textOf, type Fields } from './fields';
 
 export interface PlayerRouteParams {
@@ -194,8 +194,6 @@ export function MobilePlayer() {
     (recordOf(program?.video).channel_id as string | number | undefined) ?? currentChannelId;
   const overlay = recordOf(asset?.overlay);
   const video = recordOf(overlay.video);
-  const drm = recordOf(asset?.drm);
-  const youbora = recordOf(asset?.tracking).youbora;
   const backdrop = channelImage(channel, asset, 'logo_player_loading', 'medium');
   const logo = channelImage(channel, asset, 'logo_dark_cropped', 'small');
   const error = playerState.error ?? fetch.error;
@@ -216,23 +214,11 @@ export function MobilePlayer() {
       {showView ? (
         <PlayerView
           ref={controller.playerRef}
-          title={textOf(overlay.title) ?? ''}
-          url={getStreamUrl(asset, URL)}
-          token={textOf(drm.token)}
-          assetId={textOf(drm.asset_id)}
-          licenseUrl={textOf(drm.license_url)}
-          provider={textOf(drm.provider)}
-          certificateUrl={textOf(drm.certificate_url)}
-          scheme={textOf(drm.scheme)}
+          {...assetViewProps(asset, account)}
           playing={playerState.isPlaying}
           fullscreenEnabled
           startBoundary={playbackBoundaries.start ?? 0}
           endBoundary={playbackBoundaries.end ?? 0}
-          duration={typeof video.duration === 'number' ? video.duration : 0}
-          youboraEnabled={youbora !== undefined && youbora !== null}
-          youboraAccountCode={textOf(recordOf(youbora).account_code)}
-          youboraUserId={account?.id !== undefined ? String(account.id) : undefined}
-          trackingParams={youbora ? recordOf(youbora) : undefined}
           tracksDissociate={tracksDissociate}
           audioTrackIndex={audioTrackIndex}
           textTrackIndex={textTrackIndex}

@@ -7,7 +7,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import {
   actionTypes,
-  getStreamUrl,
   selectors,
   useActionType,
   type Item,
@@ -31,7 +30,8 @@ import { VideoStaticBar } from '../VideoStaticBar';
 import { handOffFullScreen, isPageLiveAsset, type FullScreenRoute } from './fullScreen';
 import { timeLabel } from './timeLabel';
 import { useVolumeRule } from './volumeRule';
-import { recordOf, textOf } from '../fields';
+import { assetViewProps } from '../assetViewProps';
+import { recordOf } from '../fields';
 
 interface EntityMap {
   get(key: unknown): unknown;
@@ -149,8 +149,6 @@ export function InlineLivePlayer({
   const overlay = recordOf(asset?.overlay);
   const video = recordOf(overlay.video);
   const duration = typeof video.duration === 'number' ? video.duration : undefined;
-  const drm = recordOf(asset?.drm);
-  const youbora = recordOf(asset?.tracking).youbora;
   const position = playerState.seekProgress ?? playerState.progress;
   const failure = asset ? undefined : fetch.error;
   const { isReady, isFullScreen } = playerState;
@@ -177,22 +175,10 @@ export function InlineLivePlayer({
         {asset && !isFullScreen ? (
           <PlayerView
             ref={controller.playerRef}
-            title={textOf(overlay.title) ?? ''}
-            url={getStreamUrl(asset, URL)}
-            token={textOf(drm.token)}
-            assetId={textOf(drm.asset_id)}
-            licenseUrl={textOf(drm.license_url)}
-            provider={textOf(drm.provider)}
-            certificateUrl={textOf(drm.certificate_url)}
-            scheme={textOf(drm.scheme)}
+            {...assetViewProps(asset, account)}
             playing={playerState.isPlaying}
             startBoundary={playbackBoundaries.start ?? 0}
             endBoundary={playbackBoundaries.end ?? 0}
-            duration={duration ?? 0}
-            youboraEnabled={youbora !== undefined && youbora !== null}
-            youboraAccountCode={textOf(recordOf(youbora).account_code)}
-            youboraUserId={account?.id !== undefined ? String(account.id) : undefined}
-            trackingParams={youbora ? recordOf(youbora) : undefined}
             tracksDissociate={tracksDissociate}
             audioTrackIndex={0}
             textTrackIndex={-1}

@@ -9,7 +9,6 @@ import {
   actions,
   actionTypes,
   getBundleElement,
-  getStreamUrl,
   selectors,
   useActionType,
   type Action,
@@ -29,6 +28,7 @@ import { channelImage, entityOf, type PlayerRouteParams } from '../MobilePlayer'
 import { FullScreenPlayerError } from '../overlays/PinOverlays';
 import { useRadioPlayer } from '../radio/RadioPlayerContext';
 import { isOnChannel, isPlayable, zapTarget } from './zapping';
+import { assetViewProps } from '../assetViewProps';
 import { recordOf, textOf } from '../fields';
 
 const GRADIENT = ['rgba(27, 28, 32, 0)', 'rgba(27, 28, 32, 1)', 'rgba(27, 28, 32, 1)'] as const;
@@ -121,8 +121,6 @@ export function TVPlayer() {
   const channel = entityOf(channels as never, channelId);
   const overlay = recordOf(asset?.overlay);
   const video = recordOf(overlay.video);
-  const drm = recordOf(asset?.drm);
-  const youbora = recordOf(asset?.tracking).youbora;
   const backdrop = channelImage(channel, asset, 'logo_player_loading', 'medium');
   const logo = channelImage(channel, asset, 'logo_dark_cropped', 'small');
   const error = playerState.error ?? fetch.error;
@@ -142,23 +140,11 @@ export function TVPlayer() {
       {asset ? (
         <PlayerView
           ref={controller.playerRef}
-          title={textOf(overlay.title) ?? ''}
-          url={getStreamUrl(asset, URL)}
-          token={textOf(drm.token)}
-          assetId={textOf(drm.asset_id)}
-          licenseUrl={textOf(drm.license_url)}
-          provider={textOf(drm.provider)}
-          certificateUrl={textOf(drm.certificate_url)}
-          scheme={textOf(drm.scheme)}
+          {...assetViewProps(asset, account)}
           playing={isPlaying}
           fullscreenEnabled
           startBoundary={playbackBoundaries.start ?? 0}
           endBoundary={playbackBoundaries.end ?? 0}
-          duration={typeof video.duration === 'number' ? video.duration : 0}
-          youboraEnabled={youbora !== undefined && youbora !== null}
-          youboraAccountCode={textOf(recordOf(youbora).account_code)}
-          youboraUserId={account?.id !== undefined ? String(account.id) : undefined}
-          trackingParams={youbora ? recordOf(youbora) : undefined}
           tracksDissociate={tracksDissociate}
           audioTrackIndex={audioTrackIndex}
           textTrackIndex={textTrackIndex}
