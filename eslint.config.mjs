@@ -5,12 +5,13 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-// Each layer reaches another only through its index; core and uikit never reach the app.
+// Each layer reaches another only through its index (or its start-up index, for the code that runs
+// before the app's has loaded); core and uikit never reach the app.
 const layers = ['core', 'i18n', 'uikit'];
 const throughIndexOnly = layers.map((layer) => ({
   target: './src/app',
   from: `./src/${layer}`,
-  except: ['./index.ts'],
+  except: ['./index.ts', './startup.ts'],
   message: `Import src/${layer} through its index.`,
 }));
 const layerZones = [

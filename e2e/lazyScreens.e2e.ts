@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { entryScripts } from '../scripts/lib/bundleSize';
+import { entryScripts, measureEntry } from '../scripts/lib/bundleSize';
 import { openApp } from './support/app';
 
 const SECTION_CHUNK = /\/_expo\/static\/js\/web\/CategoryDetail-[^/]*\.js$/;
@@ -23,8 +23,11 @@ test('the first Home tile of a phone needs none of the code that loads later', a
   await openApp(page, 'phone');
   await firstHomeTile(page);
   const distDir = path.join(__dirname, '..', process.env.E2E_RUN_DIR ?? 'e2e/.run', 'dist');
-  // What the size guard counts: the page's own scripts.
-  expect(requested).toEqual(entryScripts(readFileSync(path.join(distDir, 'index.html'), 'utf8')));
+  const pageScripts = entryScripts(readFileSync(path.join(distDir, 'index.html'), 'utf8'));
+  // What the size guard counts: the page's own scripts and the app's start, which may still be on its way.
+  const counted = measureEntry(distDir).scripts.map((script) => script.file);
+  expect(requested.slice(0, pageScripts.length)).toEqual(pageScripts);
+  expect(requested.filter((script) => !counted.includes(script))).toEqual([]);
 });
 
 test('a section page opens once its chunk has loaded', async ({ page }) => {

@@ -26,7 +26,7 @@ const median = (values: number[]) => {
 type Profile = 'phone' | 'androidtv';
 
 interface Start {
-  /** Milliseconds from navigation start to the first tile: its image loaded (phone), or focused (TV). */
+  /** Milliseconds from navigation start to the first tile: its picture loaded (phone), or focused (TV). */
   ms: number;
   /** The scripts fetched by then, as paths of the export. */
   scripts: string[];
@@ -56,8 +56,12 @@ async function timeToStart(url: string, profile: Profile): Promise<Start> {
     const handle = await page.waitForFunction(
       (tv) => {
         if (tv) return (window as unknown as { firstFocus?: number }).firstFocus;
+        // A tile's picture comes from the service's /images/; the app's own logo is under /assets/.
         const image = [...document.images].find(
-          (img) => img.src.includes('/images/') && img.complete && img.naturalWidth > 0,
+          (img) =>
+            new URL(img.src, location.href).pathname.startsWith('/images/') &&
+            img.complete &&
+            img.naturalWidth > 0,
         );
         const entry =
           image &&

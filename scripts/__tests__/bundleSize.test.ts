@@ -102,4 +102,21 @@ describe('the budget', () => {
     expect(over.ok).toBe(false);
     expect(over.lines.join('\n')).toMatch(/Over budget[\s\S]*huge[\s\S]*tiny/);
   });
+
+  it("counts the chunks the entry imports, the app's start among them, and no chunk imported later", () => {
+    const paths = (file: string) => `{"paths":{"7":"/_expo/static/js/web/${file}"}}`;
+    writeScript('index-1.js', `r(d[1],d.paths)},1,${paths('start-4.js')});`, [], '');
+    writeScript('__common-2.js', `r(d[1],d.paths)},9,${paths('Screen-3.js')});`, [], '');
+    writeScript('Screen-3.js', 'screen', [], '');
+    writeScript('start-4.js', 'start', [], '');
+    writeFileSync(
+      path.join(dist, 'index.html'),
+      '<script src="/_expo/static/js/web/__common-2.js" defer></script><script src="/_expo/static/js/web/index-1.js" defer></script>',
+    );
+    expect(measureEntry(dist).scripts.map((s) => s.file)).toEqual([
+      '/_expo/static/js/web/__common-2.js',
+      '/_expo/static/js/web/index-1.js',
+      '/_expo/static/js/web/start-4.js',
+    ]);
+  });
 });

@@ -123,12 +123,29 @@ export function measureScripts(distDir: string, files: string[]): BundleReport {
   };
 }
 
-/** What the exported page loads before its first screen can draw. */
+/** The chunks a script loads with import(), as the page names them. */
+export function importedChunks(code: string): string[] {
+  const chunks = new Set<string>();
+  for (const [, paths] of code.matchAll(/"paths":\{([^}]*)\}/g)) {
+    for (const [, file] of paths.matchAll(/"[^"]+":"([^"]+\.js)"/g)) chunks.add(file);
+  }
+  return [...chunks];
+}
+
+/**
+ * What a phone loads to start the app: the page's scripts, and the chunks its entry (the last of
+ * them) imports, the app's own start among them. The chunks the app loads later are not counted.
+ */
 export function measureEntry(distDir: string): BundleReport {
-  return measureScripts(
-    distDir,
-    entryScripts(readFileSync(path.join(distDir, 'index.html'), 'utf8')),
-  );
+  const scripts = entryScripts(readFileSync(path.join(distDir, 'index.html'), 'utf8'));
+  const entry = scripts.at(-1);
+  const started = entry
+    ? importedChunks(readFileSync(path.join(distDir, entry.replace(/^\//, '')), 'utf8'))
+    : [];
+  return measureScripts(distDir, [
+    ...scripts,
+    ...started.filter((file) => !scripts.includes(file)),
+  ]);
 }
 
 export const KiB = 1024;

@@ -1,15 +1,9 @@
 import { I18n, setLocale } from '../core/i18n';
 import { device } from '../platform/device';
+import { APP_LOCALES, languageCode } from './appLocale';
 import { appTranslations } from './appTranslations';
 
-/** The app's languages, in order; any other device language gets English. */
-export const APP_LOCALES: readonly string[] = ['en', 'fr', 'pt'];
-
-/** The language subtag of a tag ("pt-BR" gives "pt"), lower case; nothing for a non-text. */
-export function languageCode(tag: unknown): string | undefined {
-  if (typeof tag !== 'string') return undefined;
-  return tag.trim().split(/[-_]/)[0].toLowerCase();
-}
+export { APP_LOCALES, languageCode };
 
 /**
  * Installs the app tables in the device's first language. Only the first entry counts, and no

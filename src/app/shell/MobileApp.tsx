@@ -3,7 +3,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider, useStore } from 'react-redux';
@@ -18,6 +18,7 @@ import { ActionHandler } from './actions/ActionHandler';
 import { EnvironmentBanner } from './apiSwitcher/EnvironmentBanner';
 import { useDevelopmentRoute } from './apiSwitcher/useDevelopmentRoute';
 import { consentNotices, isProduction } from './config';
+import { releaseFirstPaint } from './firstPaint/release';
 import { useDeeplinks } from './deeplinks/useDeeplinks';
 import { logger } from './logger';
 import { MobileRootStack } from './navigation/MobileNavigators';
@@ -82,6 +83,10 @@ export function MobileAppRoot() {
   }, []);
   usePushRegistration();
   useDevelopmentRoute(navigationRef, !isLoading && !error);
+
+  useLayoutEffect(() => {
+    if (error) releaseFirstPaint();
+  }, [error]);
 
   let content;
   if (isLoading) {

@@ -23,6 +23,7 @@ import {
   type Reply,
   type RequestOptions,
 } from './http';
+import { serviceHeaders } from './headers';
 import { requestLanguage } from './language';
 
 export type { Reply, RequestOptions } from './http';
@@ -111,13 +112,7 @@ export class WebApi {
   }
 
   buildHeaders(): Record<string, string> {
-    return {
-      Accept: 'application/json',
-      'Content-Type': 'application/json',
-      'cache-control': 'no-cache',
-      'X-Korvane-Agent': JSON.stringify(this.korvaneHeader),
-      'Accept-Language': requestLanguage(),
-    };
+    return serviceHeaders(this.korvaneHeader, requestLanguage());
   }
 
   async anonymousFetch(url: string | URL, options: RequestOptions = {}): Promise<Reply> {

@@ -1,8 +1,9 @@
+import { sendEarly, takeEarly } from './early';
 import { withTimeLimit } from './timeLimit';
 import { NETWORK_FAILURE_MESSAGE, type HttpFetch } from './types';
 
 /** Browsers word a transport failure their own way ("Failed to fetch", "NetworkError…"); say it as native does. */
-export const httpFetch: HttpFetch = withTimeLimit(async (url, init) => {
+const transport: HttpFetch = withTimeLimit(async (url, init) => {
   try {
     return await fetch(url, init);
   } catch (error) {
@@ -10,3 +11,8 @@ export const httpFetch: HttpFetch = withTimeLimit(async (url, init) => {
     throw error;
   }
 });
+
+export const httpFetch: HttpFetch = (url, init) => takeEarly(url, init) ?? transport(url, init);
+
+/** A request sent before the app runs, whose reply goes to the app's first identical request. */
+export const fetchEarly: HttpFetch = (url, init) => sendEarly(transport, url, init);

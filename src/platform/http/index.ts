@@ -1,2 +1,2 @@
-export { httpFetch } from './fetch';
+export { fetchEarly, httpFetch } from './fetch';
 export { NETWORK_FAILURE_MESSAGE, type HttpFetch } from './types';

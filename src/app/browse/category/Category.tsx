@@ -1,12 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ApiError, useGetCategory } from '../../../core';
 import { device, restartApp } from '../../../platform';
 import { EmptyView, Measures, Spinner, Typography, useTheme } from '../../../uikit';
 import { Background, ErrorView, Screen, TextFormatter, userMessageOr } from '../../components';
+import { releaseFirstPaint } from '../../shell/firstPaint/release';
 import { Sections } from '../sections';
 import { EmptyViewButtons } from './EmptyViewButtons';
 
@@ -81,6 +82,12 @@ function CategoryBody({
   useFocusEffect(fetchPage);
 
   const title = page?.page?.title;
+  const sections = Array.isArray(page?.sections) ? page.sections : undefined;
+  // The Home a page drew before the app ran gives way in the commit that draws this one.
+  const settled = !url || !!error || !!page?.empty_view || !!sections;
+  useLayoutEffect(() => {
+    if (settled) releaseFirstPaint();
+  }, [settled]);
   useEffect(() => {
     if (!device.isTV && typeof title === 'string') navigation.setOptions({ title });
   }, [navigation, title]);
@@ -90,7 +97,6 @@ function CategoryBody({
   if (error)
     return <ErrorView error={device.isTV ? userMessageOr(error) : error} onPress={fetchPage} />;
   if (page?.empty_view) return <PageEmptyView view={page.empty_view as EmptyViewRecord} />;
-  const sections = Array.isArray(page?.sections) ? page.sections : undefined;
   return (
     <View style={styles.full}>
       {status !== 'loaded' && !sections?.length ? <Spinner /> : null}

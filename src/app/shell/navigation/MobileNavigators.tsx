@@ -276,10 +276,13 @@ const modal: StackNavigationOptions =
 
 /** The phone's root stack: the tabs first, then the modal pages. */
 export function MobileRootStack({ tabBar }: MainTabsProps) {
-  const Root = () => <MainTabs tabBar={tabBar} />;
   return (
     <Stack.Navigator screenOptions={{ headerShown: false, presentation: 'modal', ...modal }}>
-      <Stack.Screen name={Routes.Root} component={Root} options={{ animation: 'none' }} />
+      {/* Drawn by a callback, not a component made here: a new component type on every draw of
+          the root would mount every tab anew, and lose their screens and replies. */}
+      <Stack.Screen name={Routes.Root} options={{ animation: 'none' }}>
+        {() => <MainTabs tabBar={tabBar} />}
+      </Stack.Screen>
       <Stack.Screen name={Routes.Settings} component={SettingsStack} />
       {[Routes.ProgramDetail, Routes.PersonDetail, Routes.SeasonDetail, Routes.RadioDetail].map(
         (route) => (

@@ -1,4 +1,4 @@
-import { device as currentDevice, type DeviceProfile } from '../../../platform';
+import { device as currentDevice, type DeviceProfile } from '../../../platform/device';
 import type { ClientAgent } from '../../../core';
 
 // Builds counted from this base report only their distance from it.

@@ -1,0 +1,2 @@
+// A native app registers its root as its bundle loads.
+import './start';

@@ -1,0 +1,2 @@
+/** Only a page draws before the app's code runs. */
+export async function drawFirstHome(): Promise<void> {}
