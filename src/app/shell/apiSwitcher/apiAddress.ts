@@ -1,8 +1,8 @@
 import { keyValueStorage } from '../../../platform';
 import { config, environments } from '../config';
+import { API_URL_KEY } from './addressKey';
 
-/** The storage key of the overriding API address. */
-export const API_URL_KEY = 'url';
+export { API_URL_KEY };
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 // The whole text: scheme, optional credentials, host, optional port, then a path, query or hash.

@@ -5,7 +5,7 @@ import { appLocaleOf } from '../../../i18n/startup';
 import { device } from '../../../platform/device';
 import { fetchEarly } from '../../../platform/http/fetch';
 import { DEEPLINK_ENTRY } from '../../../platform/linking/linking.web';
-import { API_URL_KEY } from '../apiSwitcher/apiAddress';
+import { API_URL_KEY } from '../apiSwitcher/addressKey';
 import { config, isProduction } from '../config';
 import { agentOsName, korvaneHeader } from '../store/korvaneHeader';
 import { homeOutline, type Outline } from './outline';

@@ -1,0 +1,2 @@
+/** The storage key of the overriding API address. */
+export const API_URL_KEY = 'url';
