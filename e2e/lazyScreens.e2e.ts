@@ -5,6 +5,7 @@ import { entryScripts, measureEntry } from '../scripts/lib/bundleSize';
 import { openApp } from './support/app';
 
 const SECTION_CHUNK = /\/_expo\/static\/js\/web\/CategoryDetail-[^/]*\.js$/;
+const DETAIL_CHUNK = /\/_expo\/static\/js\/web\/MobileProgramDetail-[^/]*\.js$/;
 
 const scriptRequests = (page: Page) => {
   const paths: string[] = [];
@@ -38,6 +39,16 @@ test('a section page opens once its chunk has loaded', async ({ page }) => {
   await page.getByRole('button', { name: 'Show all' }).first().click();
   await expect(page.getByText('Popular series').filter({ visible: true }).first()).toBeVisible();
   expect(requested.filter((p) => SECTION_CHUNK.test(p))).toHaveLength(1);
+});
+
+test('a detail route opens once its chunk has loaded', async ({ page }) => {
+  const requested = scriptRequests(page);
+  await openApp(page, 'phone');
+  await expect(page.getByRole('button', { name: 'Show all' }).first()).toBeVisible();
+  expect(requested.filter((p) => DETAIL_CHUNK.test(p))).toEqual([]);
+  await page.getByTestId('section-1').locator('img').first().click();
+  await expect(page.getByRole('button', { name: 'Watch', exact: true })).toBeVisible();
+  expect(requested.filter((p) => DETAIL_CHUNK.test(p))).toHaveLength(1);
 });
 
 test('a chunk that fails to load shows the error view, and its retry loads it', async ({

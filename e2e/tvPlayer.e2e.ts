@@ -139,6 +139,9 @@ test('androidtv: a Watch live tile plays; pause, zapping, the carousel, audio, a
   await page.keyboard.press('Escape');
   await expect(francais).toHaveCount(0);
   await expect(page.getByTestId('tv-player')).toBeVisible();
+  // The controls left behind the panel hide on their own timer; a key that reached them just as
+  // it ran would leave the player. Shown afresh, they are there for the Back that hides them.
+  await expect(overlay(page).getByLabel('languages')).toHaveCount(0, { timeout: 15_000 });
   await showControls(page, 'ArrowUp');
   await hideControls(page);
   await expect(page.getByTestId('tv-player')).toBeVisible();
