@@ -1,6 +1,7 @@
 import type { Account, SecureStorage, SessionToken } from '../types';
 
-const TOKEN_KEY = 'sessionToken';
+/** The secure-storage key of the session token. */
+export const TOKEN_KEY = 'sessionToken';
 const ACCOUNT_KEY = 'account';
 const OPTIONS = {};
 

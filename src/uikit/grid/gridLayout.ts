@@ -11,6 +11,15 @@ export interface GridLayout {
 const gridKind = (type: unknown): GridType =>
   type === 'channel' || type === 'person' ? type : 'poster';
 
+/** The width of each of `columns` tiles across `width`, between the gutters and with the gaps. */
+export function gridItemWidth(
+  width: number,
+  columns: number,
+  { gutter, gap }: { gutter: number; gap: number },
+): number {
+  return Math.max(0, (width - (gap * (columns - 1) + 2 * gutter)) / columns);
+}
+
 /** Columns and tile size for the width to lay out in, from the current measures. */
 export function gridLayout(
   measures: MeasuresRecord,
@@ -25,8 +34,7 @@ export function gridLayout(
       : numberOfColumns || 4;
   // A count that is not a whole positive number would draw no grid at all.
   const columns = Number.isFinite(counted) && counted >= 1 ? Math.floor(counted) : 4;
-  const { gutter, gap } = measures.margins();
-  const itemWidth = Math.max(0, (width - (gap * (columns - 1) + 2 * gutter)) / columns);
+  const itemWidth = gridItemWidth(width, columns, measures.margins());
   const ratio = measures.ratios()[kind];
   return { columns, itemWidth, itemHeight: ratio ? itemWidth / ratio : 0 };
 }

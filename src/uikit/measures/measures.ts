@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 import { device } from '../../platform/device';
+import { carouselBaseWidth, countRow } from './counts';
 
 export type TileType =
   'poster' | 'trademarketing' | 'miniTrademarketing' | 'resume' | 'channel' | 'avatar' | 'person';
@@ -97,24 +98,6 @@ function radiusRecord(): RadiusRecord {
 }
 radiusRecord();
 
-/** Widths from the largest bound down: carousel tiles, then grid poster, channel, person. */
-const COUNT_ROWS: readonly [number, number, number, number, number][] = [
-  [1900, 11, 10, 8, 10],
-  [1600, 10, 9, 8, 9],
-  [1400, 9, 8, 8, 8],
-  [1200, 8, 7, 8, 7],
-  [992, 7, 6, 7, 6],
-  [768, 6, 5, 6, 5],
-  [576, 5, 4, 5, 4],
-  [320, 4, 3, 4, 3],
-];
-const NARROW = [0, 3, 3, 4, 3] as const;
-
-function countRow(width: number) {
-  const w = num(width);
-  return COUNT_ROWS.find(([bound]) => w >= bound) ?? NARROW;
-}
-
 const screenSize = (): Size => Dimensions.get('screen');
 const windowSize = (): Size => Dimensions.get('window');
 
@@ -171,8 +154,7 @@ export const Measures: MeasuresRecord = {
     const record = self(this);
     const width = num(size?.width);
     const count = record.getCarouselVisibleItemsCount(width);
-    const { gutter, gap } = record.margins(platform);
-    return (width - fix(24) - gutter) / (count - 1) - gap;
+    return carouselBaseWidth(width, count, record.margins(platform), fix(24));
   },
 
   itemWidths(size = screenSize(), platform) {

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import logo from '../../../../assets/images/logo.png';
-import { serviceHeaders } from '../../../core/startup';
+import { isRecord, ONBOARDED_KEY, SESSION_TOKEN_KEY, serviceHeaders } from '../../../core/startup';
 import { appLocaleOf } from '../../../i18n/startup';
 import { device } from '../../../platform/device';
 import { fetchEarly } from '../../../platform/http/fetch';
@@ -13,8 +13,6 @@ import { FIRST_HOME_ID } from './release';
 
 // Past these the app starts without waiting: its own screens show the wait and the failures.
 const HOME_WAIT_MS = 1000;
-// The flag the start-up keeps once the app record has come.
-const ONBOARDED_KEY = 'onboarded';
 const IMAGES_WAIT_MS = 400;
 // The app takes over well before this; should it not, its own screen shows.
 const RELEASE_AT_LATEST_MS = 10_000;
@@ -32,7 +30,7 @@ function wanted(): boolean {
   const globals = window as unknown as Record<string, unknown>;
   if (typeof globals[DEEPLINK_ENTRY] === 'string') return false;
   try {
-    if (window.sessionStorage.getItem('sessionToken') !== null) return false;
+    if (window.sessionStorage.getItem(SESSION_TOKEN_KEY) !== null) return false;
     if (!isProduction) {
       if (new URLSearchParams(window.location.search).has('test')) return false;
       if (window.localStorage.getItem(API_URL_KEY) !== null) return false;
@@ -42,9 +40,6 @@ function wanted(): boolean {
   }
   return true;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The app reads the reply itself; this reads a copy, and nothing at all of a failure.
 async function jsonOf(reply: Promise<Response>): Promise<Record<string, unknown> | undefined> {
@@ -183,18 +178,14 @@ export async function drawFirstHome(): Promise<void> {
     );
     late = true;
     const view = { width: window.innerWidth, height: window.innerHeight - TAB_BAR };
-    const outline = homeOutline(
-      page,
-      { width: window.screen.width, height: window.screen.height },
-      view,
-    );
+    const outline = homeOutline(page, window.screen.width, view);
     if (!outline) {
       root.remove();
       return;
     }
     const images = draw(root, outline);
     // The first pictures are on screen before the app's start keeps the page busy.
-    const firstRow = images.filter((image) => image.offsetTop === images[0].offsetTop);
+    const firstRow = images.filter((_, index) => outline.tiles[index].y === outline.tiles[0].y);
     await within(Promise.all(firstRow.map((image) => image.decode())), IMAGES_WAIT_MS);
     await nextFrame();
     const drawn = root;

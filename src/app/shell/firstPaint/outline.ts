@@ -1,4 +1,6 @@
-import { getSectionType } from '../../../core/startup';
+import { getSectionType, isRecord } from '../../../core/startup';
+import { carouselBaseWidth, countRow, gridItemWidth } from '../../../uikit/startup';
+import { gridCounts, PHONE_MARGINS, SIXTEEN_NINTHS, tileWidthsFrom } from '../theme/tileMeasures';
 
 /** Where one thing of the first Home goes, in page pixels. */
 export interface Box {
@@ -31,36 +33,26 @@ interface Size {
 
 // The phone measures of the Home, as the app lays it out.
 const HEADER = 64;
-const GUTTER = 16;
-const GAP = 12;
+const { gutter: GUTTER, gap: GAP } = PHONE_MARGINS;
+// A phone carousel's last tile is cut this far from the screen's edge.
+const CAROUSEL_EDGE = 24;
 const FIRST_TOP = 24;
 const TITLE_BLOCK = 28;
 const SECTION_BOTTOM = 24;
 // A date caption under each tile ("29 days left").
 const CAPTION_BLOCK = 35;
-const SIXTEEN_NINTHS = 16 / 9;
-// Tiles a carousel shows across the screen, from the widest bound down.
-const CAROUSEL_COUNTS: readonly [atLeast: number, count: number][] = [
-  [1900, 11],
-  [1600, 10],
-  [1400, 9],
-  [1200, 8],
-  [992, 7],
-  [768, 6],
-  [576, 5],
-  [320, 4],
-];
 const IMAGE_KEYS = ['landscape_with_channel', 'landscape', 'poster', 'logo_16_9'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The poster and channel tile widths the app gives a phone screen of this width. */
 export function tileWidths(screenWidth: number): { poster: number; channel: number } {
-  const count = CAROUSEL_COUNTS.find(([atLeast]) => screenWidth >= atLeast)?.[1] ?? 3;
-  const base = (screenWidth - 24 - GUTTER) / (count - 1) - GAP;
-  const poster = 2 * base + GAP;
-  return { poster, channel: (2 * poster + GAP - 2 * GAP) / 3 };
+  const base = carouselBaseWidth(
+    screenWidth,
+    countRow(screenWidth)[1],
+    PHONE_MARGINS,
+    CAROUSEL_EDGE,
+  );
+  const { poster, channel } = tileWidthsFrom(base, GAP, false);
+  return { poster, channel };
 }
 
 function imageOf(item: unknown): string | undefined {
@@ -86,9 +78,9 @@ function titleOf(section: Record<string, unknown>): string | undefined {
  * posters and channels. It stops at the first section of another kind, so that what it draws is
  * where the app draws it; nothing at all when the first section is not one of those.
  */
-export function homeOutline(page: unknown, screen: Size, view: Size): Outline | undefined {
+export function homeOutline(page: unknown, screenWidth: number, view: Size): Outline | undefined {
   if (!isRecord(page) || !Array.isArray(page.sections) || page.empty_view) return undefined;
-  const widths = tileWidths(screen.width);
+  const widths = tileWidths(screenWidth);
   const outline: Outline = { titles: [], tiles: [] };
   let y = HEADER + FIRST_TOP;
   for (const section of page.sections) {
@@ -107,8 +99,8 @@ export function homeOutline(page: unknown, screen: Size, view: Size): Outline | 
     let width: number;
     let columns: number;
     if (layout === 'grid') {
-      columns = view.width >= 576 ? 4 : 2;
-      width = (view.width - (GAP * (columns - 1) + 2 * GUTTER)) / columns;
+      columns = gridCounts(view.width)[type];
+      width = gridItemWidth(view.width, columns, PHONE_MARGINS);
     } else {
       columns = Infinity;
       width = type === 'channel' ? widths.channel : widths.poster;

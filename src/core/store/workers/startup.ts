@@ -12,8 +12,7 @@ import { user } from '../modules/user';
 import { userSelectors } from '../slices/user';
 import type { WorkerContext } from './context';
 import { logoutWorker, reportFailure, takeLoop } from './conventions';
-
-const ONBOARDED_KEY = 'onboarded';
+import { ONBOARDED_KEY } from './onboarded';
 
 /** Runs a worker that fails with its error, and ends quietly instead: its failure action is enough. */
 function* quietly(worker: (ctx: WorkerContext) => SagaIterator, ctx: WorkerContext): SagaIterator {

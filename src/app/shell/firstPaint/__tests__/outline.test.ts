@@ -16,7 +16,8 @@ const section = (slug: string, items: unknown[], context: Record<string, unknown
   items,
 });
 
-const phone = { width: 412, height: 915 };
+// A phone screen's width, and the view above its tab bar.
+const phone = 412;
 const view = { width: 412, height: 859 };
 
 describe('the first Home outline', () => {
