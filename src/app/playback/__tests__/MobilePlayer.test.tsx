@@ -1,30 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type React from 'react';
 import { cast } from '../../../platform';
 import { CastContext } from '../cast/CastContext';
 import { MobilePlayer, remoteSwitch } from '../MobilePlayer';
 import { renderPlayerPart } from './support/render';
+import {
+  navigation as mockNavigation,
+  route as mockRoute,
+  view as mockView,
+} from './support/fakeScreen';
 
-const mockNavigation = { goBack: jest.fn(), canGoBack: () => true, navigate: jest.fn() };
-const mockRoute: { params: Record<string, unknown> } = { params: {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => mockRoute,
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('./support/fakeScreen').navigationModule(),
+);
+jest.mock('../../../platform/playerView', () => ({
+  ...jest.requireActual('../../../platform/playerView'),
+  PlayerView: jest.requireActual('./support/fakeScreen').FakePlayerView,
 }));
-
-const mockView: { props?: Record<string, unknown> } = {};
-jest.mock('../../../platform/playerView', () => {
-  const react = jest.requireActual<typeof React>('react');
-  class FakePlayerView extends react.Component<Record<string, unknown>> {
-    seek = jest.fn();
-    render() {
-      mockView.props = this.props;
-      return null;
-    }
-  }
-  return { ...jest.requireActual('../../../platform/playerView'), PlayerView: FakePlayerView };
-});
 
 const FIRST = 'https://api.test/v2/me/assets?id=101&type=channel';
 const asset = (title: string, url = 'https://limits.test/a') => ({

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type React from 'react';
 import { LIVING_ROOM, type fakeCastLayer } from '../../cast/__tests__/support/fakeCast';
 import type { fakeVolume } from '../../__tests__/support/fakeVolume';
 import { renderPlayerPart } from '../../__tests__/support/render';
@@ -11,16 +10,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-jest.mock('../../../../platform/playerView', () => {
-  const react = jest.requireActual<typeof React>('react');
-  class FakePlayerView extends react.Component<Record<string, unknown>> {
-    seek = jest.fn();
-    render() {
-      return null;
-    }
-  }
-  return { ...jest.requireActual('../../../../platform/playerView'), PlayerView: FakePlayerView };
-});
+jest.mock('../../../../platform/playerView', () => ({
+  ...jest.requireActual('../../../../platform/playerView'),
+  PlayerView: jest.requireActual('../../__tests__/support/fakeScreen').FakePlayerView,
+}));
 
 jest.mock('../../../../platform/volume', () => {
   const made = jest.requireActual('../../__tests__/support/fakeVolume').fakeVolume(0.7);

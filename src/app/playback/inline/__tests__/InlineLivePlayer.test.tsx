@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type React from 'react';
 import { selectors } from '../../../../core';
 import { type fakeVolume } from '../../__tests__/support/fakeVolume';
+import { view as mockView } from '../../__tests__/support/fakeScreen';
 import { renderPlayerPart } from '../../__tests__/support/render';
 import { InlineLivePlayer } from '../InlineLivePlayer';
 
@@ -11,18 +11,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-const mockView: { props?: Record<string, unknown> } = {};
-jest.mock('../../../../platform/playerView', () => {
-  const react = jest.requireActual<typeof React>('react');
-  class FakePlayerView extends react.Component<Record<string, unknown>> {
-    seek = jest.fn();
-    render() {
-      mockView.props = this.props;
-      return null;
-    }
-  }
-  return { ...jest.requireActual('../../../../platform/playerView'), PlayerView: FakePlayerView };
-});
+jest.mock('../../../../platform/playerView', () => ({
+  ...jest.requireActual('../../../../platform/playerView'),
+  PlayerView: jest.requireActual('../../__tests__/support/fakeScreen').FakePlayerView,
+}));
 
 jest.mock('../../../../platform/volume', () => {
   const made = jest.requireActual('../../__tests__/support/fakeVolume').fakeVolume(0.7);
