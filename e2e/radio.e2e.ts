@@ -89,6 +89,8 @@ test.describe('the radio on a phone', () => {
   test('Listen now plays the radio under the bar, with its song, pings and stop control', async ({
     page,
   }) => {
+    // The playlist moves on with the clock; held, the song read below is the one the app shows.
+    await control('radio/hold-song', { radio_id: 201 });
     const user = await start(page);
     await listen(page);
     await expect(bar(page)).toBeVisible();

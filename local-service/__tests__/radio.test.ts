@@ -1,3 +1,6 @@
+import type { Catalogue } from '../src/catalogue/fixtures';
+import { RadioSongs, SONG_SECONDS } from '../src/radio/songs';
+import type { RealtimeHub } from '../src/realtime/hub';
 import { livePlaylist } from '../src/routes/radio';
 import { startLocalService, type LocalService } from '../src/server';
 import { call, seededCredentials, send } from '../test-support/client';
@@ -78,5 +81,35 @@ describe('the radio asset', () => {
     );
     expect(after.body.title).not.toBe(before.body.title);
     expect(after.body.radio_id).toBe(202);
+  });
+});
+
+describe('a held radio song', () => {
+  const playlists = { '201': [{ title: 'One' }, { title: 'Two' }, { title: 'Three' }] };
+  const catalogue = { reply: () => playlists } as unknown as Catalogue;
+  const pushed: string[] = [];
+  const realtime = {
+    push: (_channel: string, _event: string, song: { title: string }) => pushed.push(song.title),
+  } as unknown as RealtimeHub;
+
+  it('stays as the clock moves on, still moves on request, and follows the clock after a reset', () => {
+    let now = 0;
+    const songs = new RadioSongs(
+      catalogue,
+      realtime,
+      () => ({}),
+      () => now,
+    );
+    songs.check();
+    expect(songs.hold('201')?.title).toBe('One');
+    now = SONG_SECONDS * 4;
+    songs.check();
+    expect(songs.current('201')?.title).toBe('One');
+    expect(songs.next('201')?.title).toBe('Two');
+    expect(pushed).toEqual(['Two']);
+    songs.reset();
+    expect(songs.current('201')?.title).toBe('Two');
+    now = SONG_SECONDS * 5;
+    expect(songs.current('201')?.title).toBe('Three');
   });
 });

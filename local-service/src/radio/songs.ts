@@ -18,6 +18,8 @@ export interface NowPlaying extends JsonObject {
 export class RadioSongs {
   private skips = new Map<string, number>();
   private shown = new Map<string, string>();
+  /** Radios whose playlist no longer moves with the clock, at the place where it was held. */
+  private held = new Map<string, number>();
   private timer: ReturnType<typeof setInterval> | undefined;
   /** Radios whose next asset replies wait, so that a test can choose again meanwhile. */
   private slow = new Map<string, { ms: number; remaining: number }>();
@@ -43,7 +45,7 @@ export class RadioSongs {
   current(radioId: string): NowPlaying | undefined {
     const list = this.playlist(radioId);
     if (list.length === 0) return undefined;
-    const index = Math.floor(this.now() / SONG_SECONDS) + (this.skips.get(radioId) ?? 0);
+    const index = this.clockIndex(radioId) + (this.skips.get(radioId) ?? 0);
     const song = list[index % list.length] as JsonObject;
     const title = String(song.title);
     return {
@@ -53,6 +55,16 @@ export class RadioSongs {
       artist: String(song.artist ?? ''),
       covers: this.covers(title),
     };
+  }
+
+  private clockIndex(radioId: string): number {
+    return this.held.get(radioId) ?? Math.floor(this.now() / SONG_SECONDS);
+  }
+
+  /** Keeps the radio on its current song until a test moves it or the service is reset. */
+  hold(radioId: string): NowPlaying | undefined {
+    this.held.set(radioId, this.clockIndex(radioId));
+    return this.current(radioId);
   }
 
   /** Moves the radio to its next song now; the change is pushed at once. */
@@ -103,6 +115,7 @@ export class RadioSongs {
   reset(): void {
     this.slow.clear();
     this.skips.clear();
+    this.held.clear();
     this.check();
   }
 }

@@ -5,7 +5,7 @@ import { accountId } from '../accounts/directory';
 import { isJsonObject } from '../catalogue/json';
 import { isLoopbackAddress } from '../control/loopback';
 import { badRequest, forbidden, notFound } from '../http/errors';
-import { json, type Router } from '../http/router';
+import { json, type Router, type ServiceRequest } from '../http/router';
 import { objectBody } from '../http/validate';
 import type { RouteContext } from './context';
 import { screenLimiter } from './playback';
@@ -108,6 +108,18 @@ export function registerRadioRoutes(router: Router, context: RouteContext): void
     if (!radio || radio.type !== 'radio_channel') throw notFound(`No radio ${id}`);
     return radio;
   };
+  /** The radio a song control names, from a loopback client only. */
+  const songRadio = (request: ServiceRequest, where: string): string => {
+    if (!isLoopbackAddress(request.remoteAddress)) {
+      throw forbidden('Control endpoints answer loopback clients only');
+    }
+    const id = objectBody(request.body, where, ['radio_id']).radio_id;
+    if (typeof id !== 'number' && typeof id !== 'string') {
+      throw badRequest(`${where}: "radio_id" must be the radio's number`);
+    }
+    radioOf(String(id));
+    return String(id);
+  };
 
   router
     .get(
@@ -186,15 +198,11 @@ export function registerRadioRoutes(router: Router, context: RouteContext): void
       return json({ ok: true });
     })
     .post('/control/radio/next-song', (request) => {
-      if (!isLoopbackAddress(request.remoteAddress)) {
-        throw forbidden('Control endpoints answer loopback clients only');
-      }
-      const body = objectBody(request.body, 'next song', ['radio_id']);
-      const id = body.radio_id;
-      if (typeof id !== 'number' && typeof id !== 'string') {
-        throw badRequest('next song: "radio_id" must be the radio\'s number');
-      }
-      radioOf(String(id));
-      return json({ song: context.radioSongs.next(String(id)) ?? null });
+      const id = songRadio(request, 'next song');
+      return json({ song: context.radioSongs.next(id) ?? null });
+    })
+    .post('/control/radio/hold-song', (request) => {
+      const id = songRadio(request, 'hold song');
+      return json({ song: context.radioSongs.hold(id) ?? null });
     });
 }
