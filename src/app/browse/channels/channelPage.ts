@@ -1,4 +1,5 @@
 import { ApiErrorCodes, type Item, type SectionRecord } from '../../../core';
+import { findHeldPage } from '../heldPage';
 import { channelCarouselType } from '../sections/layout';
 import { isRecord, textOrNone } from '../tiles/records';
 
@@ -8,16 +9,9 @@ export interface ChannelPage {
   [member: string]: unknown;
 }
 
-type CachedPages = { find(test: (page: unknown, key: unknown) => boolean): unknown };
-
-/** The held page of a channel; the store keys numbers where routes carry texts. */
-export function findChannelPage(pages: unknown, channelId: unknown): ChannelPage | undefined {
-  if (channelId === undefined || channelId === null || channelId === '') return undefined;
-  const found = (pages as CachedPages | undefined)?.find(
-    (_page, key) => String(key) === String(channelId),
-  );
-  return isRecord(found) ? (found as ChannelPage) : undefined;
-}
+/** The held page of a channel. */
+export const findChannelPage = (pages: unknown, channelId: unknown) =>
+  findHeldPage<ChannelPage>(pages, channelId);
 
 export const isPlayerCarousel = (section: unknown) =>
   channelCarouselType(section as SectionRecord) === 'player';

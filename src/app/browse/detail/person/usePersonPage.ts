@@ -8,6 +8,7 @@ import {
   type Item,
   type SectionRecord,
 } from '../../../../core';
+import { findHeldPage, routeUrlOf } from '../../heldPage';
 
 export interface PersonPage {
   person?: Item;
@@ -17,21 +18,13 @@ export interface PersonPage {
 }
 
 type Params = { url?: unknown; itemId?: unknown };
-type CachedPages = { find(test: (page: unknown, key: unknown) => boolean): unknown };
-
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The route's person page: asked for once per address, the cached one shown meanwhile. */
 export function usePersonPage() {
   const params = (useRoute().params ?? {}) as Params;
-  const url = textOf(params.url);
-  const key =
-    params.itemId === undefined || params.itemId === null ? undefined : String(params.itemId);
+  const url = routeUrlOf(params.url);
   const dispatch = useDispatch();
-  const pages = useSelector(selectors.getPersons) as unknown as CachedPages;
-  // Ids come as numbers from the service and as texts from links: they are compared as texts.
-  const page =
-    key === undefined ? undefined : (pages.find((_page, id) => String(id) === key) as PersonPage);
+  const page = findHeldPage<PersonPage>(useSelector(selectors.getPersons), params.itemId);
   const { pending, error } = useActionTypeStatus(actionTypes.FETCH_PERSON_REQUEST);
   const fetchPage = useCallback(() => {
     if (url) dispatch({ type: actionTypes.FETCH_PERSON_REQUEST, payload: url });

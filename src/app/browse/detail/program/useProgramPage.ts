@@ -9,6 +9,7 @@ import {
   type SectionRecord,
 } from '../../../../core';
 import type { FormattedText } from '../../../../i18n';
+import { findHeldPage, routeUrlOf } from '../../heldPage';
 
 export interface ProgramPage {
   program?: Item;
@@ -21,9 +22,7 @@ export interface ProgramPage {
 }
 
 type Params = { url?: unknown; itemId?: unknown };
-type CachedPages = { find(test: (page: unknown, key: unknown) => boolean): unknown };
 
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 const keyOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
@@ -33,16 +32,13 @@ const keyOf = (value: unknown) =>
  */
 export function useProgramPage(withSubscriptions: boolean) {
   const params = (useRoute().params ?? {}) as Params;
-  const url = textOf(params.url);
+  const url = routeUrlOf(params.url);
   const dispatch = useDispatch();
   const fromUrl = useSelector((state: RootState) =>
     url ? selectors.getProgramIdOfUrl(state, url) : undefined,
   );
   const key = keyOf(params.itemId) ?? keyOf(fromUrl);
-  const pages = useSelector(selectors.getPrograms) as unknown as CachedPages;
-  // Reference ids come as numbers and route ids as texts: they are compared as texts.
-  const page =
-    key === undefined ? undefined : (pages.find((_page, id) => String(id) === key) as ProgramPage);
+  const page = findHeldPage<ProgramPage>(useSelector(selectors.getPrograms), key);
   const error = useSelector((state: RootState) =>
     url ? selectors.getProgramErrorOfUrl(state, url) : undefined,
   );

@@ -8,6 +8,7 @@ import {
   type Item,
   type SectionRecord,
 } from '../../../../core';
+import { findHeldPage, routeUrlOf } from '../../heldPage';
 
 export interface RadioPage {
   radio_channel?: Item;
@@ -17,11 +18,6 @@ export interface RadioPage {
 }
 
 type Params = { url?: unknown; itemId?: unknown };
-type CachedPages = { find(test: (page: unknown, key: unknown) => boolean): unknown };
-
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-const keyOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
 
 /**
  * The route's radio page. TV asks for it on every focus; phones and tablets only while it is not
@@ -29,12 +25,9 @@ const keyOf = (value: unknown) =>
  */
 export function useRadioPage(refreshOnFocus: boolean) {
   const params = (useRoute().params ?? {}) as Params;
-  const url = textOf(params.url);
-  const key = keyOf(params.itemId);
+  const url = routeUrlOf(params.url);
   const dispatch = useDispatch();
-  const pages = useSelector(selectors.getRadios) as unknown as CachedPages;
-  const page =
-    key === undefined ? undefined : (pages.find((_page, id) => String(id) === key) as RadioPage);
+  const page = findHeldPage<RadioPage>(useSelector(selectors.getRadios), params.itemId);
   const cached = page !== undefined;
   const { error } = useActionTypeStatus(actionTypes.FETCH_RADIO_REQUEST);
 
