@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { openApp } from './support/app';
 import { attributionEvents, noStoredState } from './support/consent';
 import { expect, recordRequests, test, type OwnService } from './support/ownService';
+import { storeSessionOnce } from './support/session';
 
 // Flows that cross features: consent and sign-up, service dialogs and the player, the account
 // screens reached from the real settings menu, and casting from the player. Each test has the
@@ -46,16 +47,7 @@ async function seedOwnSession(
     auth: { access_token: string };
     account: unknown;
   };
-  await page.addInitScript(
-    ([token, stored]) => {
-      // A logout in the test must stay one after a reload.
-      if (sessionStorage.getItem('e2e.seeded')) return;
-      sessionStorage.setItem('e2e.seeded', '1');
-      sessionStorage.setItem('sessionToken', token);
-      sessionStorage.setItem('account', stored);
-    },
-    [JSON.stringify(auth), JSON.stringify(account)] as const,
-  );
+  await storeSessionOnce(page, auth, account);
   return auth.access_token;
 }
 

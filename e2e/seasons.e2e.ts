@@ -17,15 +17,20 @@ function seasonRequests(page: Page) {
   return seen;
 }
 
-async function openSeries(page: Page) {
+/** Opens On demand on a phone; the first tile of its Series section. */
+async function seriesTile(page: Page) {
   await openApp(page, 'phone');
   await page.getByRole('tab', { name: 'On demand', exact: true }).click();
-  const tile = page
+  return page
     .getByTestId('section-0')
     .filter({ hasText: /^Series/ })
     .filter({ visible: true })
     .locator('img')
     .first();
+}
+
+async function openSeries(page: Page) {
+  const tile = await seriesTile(page);
   await expect(async () => {
     await tile.click();
     await expect(chip(page, 3)).toBeVisible({ timeout: 1500 });
@@ -58,14 +63,7 @@ test('a series opens its newest season: spinner alone, then header, chips, casti
   const seen = seasonRequests(page);
   const hold = await seasonGates(page);
   const release = hold(903);
-  await openApp(page, 'phone');
-  await page.getByRole('tab', { name: 'On demand', exact: true }).click();
-  const tile = page
-    .getByTestId('section-0')
-    .filter({ hasText: /^Series/ })
-    .filter({ visible: true })
-    .locator('img')
-    .first();
+  const tile = await seriesTile(page);
   const spinner = page.getByTestId('season-loading');
   await expect(async () => {
     await tile.click();

@@ -124,10 +124,8 @@ export async function newAccount(): Promise<SeededUser & { session: unknown }> {
   return { login: email, accessToken: session.auth.access_token, session };
 }
 
-/** Opens the app as a user already logged in: the stored session is there before the first script. */
-export async function seedNewSession(page: Page): Promise<SeededUser> {
-  const { session, ...user } = await newAccount();
-  const { auth, account } = session as { auth: unknown; account: unknown };
+/** Stores the session before the first script of the first load only. */
+export async function storeSessionOnce(page: Page, auth: unknown, account: unknown): Promise<void> {
   await page.addInitScript(
     ([token, stored]) => {
       // Only on the first load: a logout in the test must stay a logout after a reload.
@@ -138,6 +136,13 @@ export async function seedNewSession(page: Page): Promise<SeededUser> {
     },
     [JSON.stringify(auth), JSON.stringify(account)] as const,
   );
+}
+
+/** Opens the app as a user already logged in: the stored session is there before the first script. */
+export async function seedNewSession(page: Page): Promise<SeededUser> {
+  const { session, ...user } = await newAccount();
+  const { auth, account } = session as { auth: unknown; account: unknown };
+  await storeSessionOnce(page, auth, account);
   return user;
 }
 
